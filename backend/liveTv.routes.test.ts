@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { guideChannels } from './data/guide';
+import { startTestServer, T0, type TestServer } from './testing';
+
+let server: TestServer;
+let auth: Record<string, string>;
+beforeAll(async () => {
+  server = await startTestServer();
+  const { token } = await (await server.post('/__test/session', {})).json();
+  auth = { 'X-Kivo-Token': token };
+});
+afterAll(() => server.close());
+
+interface Guide {
+  channels: Array<{ channelId: string; logo: string; thumb?: string; serverCount?: number; programs: Array<{ start: string; end: string; image?: string }> }>;
+  categories: Array<{ id: string; label: string }>;
+}
+
+it('answers the guide around the server clock', async () => {
+  server.clock.now = T0 + 3 * 3_600_000;
+  const guide = (await (await server.get('/api/live-tv/guide', auth)).json()) as Guide;
+  expect(guide.channels.length).toBeGreaterThan(200);
+  const now = server.clock.now;
+  for (const c of guide.channels) {
+    expect(c.programs.some((p) => Date.parse(p.start) <= now && now < Date.parse(p.end))).toBe(true);
+  }
+});
+
+it('serves the pictures the guide points at, without sign-in', async () => {
+  const guide = (await (await server.get('/api/live-tv/guide', auth)).json()) as Guide;
+  const channel = guide.channels.find((c) => c.thumb && c.programs.some((p) => p.image))!;
+  const paths = [channel.logo, channel.thumb!, channel.programs.find((p) => p.image)!.image!];
+  for (const path of paths) {
+    const res = await server.get(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  }
+});
+
+it.each([
+  ['/api/live-tv/logos/nope.svg'],
+  ['/api/live-tv/art/ch-1/123.svg'],
+  ['/api/live-tv/art/ch-1/x.svg'],
+])('answers 404 for the picture %s', async (path) => {
+  expect((await server.get(path)).status).toBe(404);
+});
+
+it('answers the server count of a channel, 404 for an unknown one', async () => {
+  const channel = guideChannels()[4]!;
+  const res = await server.get(`/api/jellyfin/videos/live/servers/${channel.channelId}`, auth);
+  expect(await res.json()).toMatchObject({ count: channel.servers });
+  expect((await server.get('/api/jellyfin/videos/live/servers/nope', auth)).status).toBe(404);
+});

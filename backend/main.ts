@@ -1,0 +1,29 @@
+// Starts the stand-in backend from the environment: PORT, HOST, KIVO_DIST_DIR,
+// KIVO_MEDIA_DIR, and KIVO_TEST_CONTROL=0 to switch the /__test/ controls off.
+import { resolve } from 'node:path';
+import { startServer } from './server';
+
+const env = process.env;
+const port = env.PORT && /^\d+$/.test(env.PORT) ? Number(env.PORT) : 8765;
+const host = env.HOST || '127.0.0.1';
+
+startServer({
+  port,
+  host,
+  distDir: resolve(env.KIVO_DIST_DIR || 'dist'),
+  mediaDir: resolve(env.KIVO_MEDIA_DIR || '.media'),
+  testControl: env.KIVO_TEST_CONTROL !== '0',
+}).then(
+  (server) => {
+    console.log(`Kivo TV stand-in backend at http://${host}:${server.port}/`);
+    const stop = () => {
+      server.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+  (err: unknown) => {
+    console.error(`Kivo TV stand-in backend could not start: ${err instanceof Error ? err.message : String(err)}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,109 @@
+// The web side of activation: a page where a person types the code the
+// television shows and approves it for the household's account.
+import type { ServerResponse } from 'node:http';
+import type { AppContext } from '../context';
+import { readForm, sendText, type Router } from '../router';
+import { approveActivation, primaryAccount } from '../state';
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+const STYLE = `
+*{box-sizing:border-box}
+html,body{margin:0;height:100%}
+body{background:#101216;color:#F1F3F9;font:16px/1.5 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;display:flex;align-items:center;justify-content:center}
+main{width:min(420px,92vw);background:#1a1e25;border:1px solid rgba(255,255,255,.09);border-radius:14px;padding:32px}
+h1{margin:0 0 8px;font-size:24px}
+p{margin:0 0 20px;color:rgba(241,243,249,.72)}
+label{display:block;font-size:13px;letter-spacing:.08em;text-transform:uppercase;color:rgba(241,243,249,.56);margin-bottom:8px}
+input{width:100%;padding:14px 16px;font-size:24px;letter-spacing:.2em;text-transform:uppercase;text-align:center;background:#0d1015;color:#F1F3F9;border:1px solid rgba(255,255,255,.18);border-radius:10px;outline:none}
+input:focus{border-color:#FF5D1E}
+button,a.button{display:block;width:100%;margin-top:16px;padding:14px;font-size:17px;font-weight:600;text-align:center;text-decoration:none;color:#fff;background:#FF5D1E;border:0;border-radius:10px;cursor:pointer}
+.ok{color:#4ade80}.bad{color:#f87171}
+.mark{font-size:40px;line-height:1;margin-bottom:12px}
+`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${STYLE}</style>
+</head>
+<body><main>
+${body}
+</main></body>
+</html>`;
+}
+
+function codeForm(code: string): string {
+  return `<form method="post" action="/activate">
+<label for="code">Code</label>
+<input id="code" name="code" value="${escapeHtml(code)}" autocomplete="off" autocapitalize="characters" spellcheck="false" maxlength="32" required autofocus>
+<button type="submit">Approve</button>
+</form>`;
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  sendText(res, status, html, 'text/html; charset=utf-8', { 'Cache-Control': 'no-store' });
+}
+
+export function registerActivatePageRoutes(router: Router, app: AppContext): void {
+  router.get('/activate', ({ res, query }) => {
+    const prefill = (query.get('code') ?? '').slice(0, 32);
+    sendHtml(
+      res,
+      200,
+      page(
+        'Activate Kivo TV',
+        `<h1>Activate Kivo TV</h1>
+<p>Enter the code shown on your TV to sign it in as ${escapeHtml(primaryAccount(app.state).displayName)}.</p>
+${codeForm(prefill)}`,
+      ),
+    );
+  });
+
+  router.post('/activate', async ({ req, res }) => {
+    const code = ((await readForm(req)).get('code') ?? '').trim().slice(0, 64);
+    const account = primaryAccount(app.state);
+    const outcome = approveActivation(app.state, code, account, app.now());
+    if (outcome === 'approved') {
+      sendHtml(
+        res,
+        200,
+        page(
+          'TV approved',
+          `<div class="mark ok">&#10003;</div>
+<h1>TV approved</h1>
+<p>Code ${escapeHtml(code.toUpperCase())} is approved. Your TV is signing in as ${escapeHtml(account.displayName)}.</p>`,
+        ),
+      );
+      return;
+    }
+    const message = !code
+      ? 'Enter the code shown on your TV.'
+      : outcome === 'used'
+        ? `Code ${escapeHtml(code)} was already used. Get a new code on your TV.`
+        : `Unknown or expired code: ${escapeHtml(code)}. Check the code on your TV, or get a new one.`;
+    const status = !code ? 400 : outcome === 'used' ? 409 : outcome === 'expired' ? 410 : 404;
+    sendHtml(
+      res,
+      status,
+      page(
+        'Code not accepted',
+        `<div class="mark bad">!</div>
+<h1>Code not accepted</h1>
+<p>${message}</p>
+${codeForm('')}`,
+      ),
+    );
+  });
+}

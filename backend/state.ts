@@ -1,0 +1,191 @@
+// The stand-in's memory: sign-in tokens, activation codes and the request log.
+// Nothing is written to disk; a restart signs every television out.
+import { randomBytes, randomInt } from 'node:crypto';
+import { PRIMARY_USERNAME, SEED_ACCOUNTS, findAccountById, findAccountByUsername, type Account } from './data/accounts';
+
+export interface Session {
+  token: string;
+  userId: string;
+  issuedAt: number;
+}
+
+/** What activation stores on the device, and what test sessions hand out. */
+export interface SignInRecord {
+  token: string;
+  userId: string;
+  username: string;
+  displayName: string;
+  hasAvatar: boolean;
+}
+
+export type ActivationStatus = 'pending' | 'approved' | 'consumed';
+
+export interface Activation {
+  /** As shown on the television: two groups of four joined by "-". */
+  code: string;
+  secret: string;
+  createdAt: number;
+  expiresAt: number;
+  status: ActivationStatus;
+  /** Set on approval. */
+  signIn?: SignInRecord;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** Path with its query, as received. */
+  path: string;
+  headers: Record<string, string>;
+}
+
+export interface BackendState {
+  accounts: readonly Account[];
+  sessions: Map<string, Session>;
+  /** By secret. */
+  activations: Map<string, Activation>;
+  requests: LoggedRequest[];
+}
+
+export const REQUEST_LOG_LIMIT = 500;
+/** Lifetime of an activation code. */
+export const ACTIVATION_TTL_MS = 10 * 60 * 1000;
+// Expired codes are kept a while so a late poll still hears "expired".
+const EXPIRED_KEEP_MS = 60 * 60 * 1000;
+
+export function createState(): BackendState {
+  return { accounts: SEED_ACCOUNTS, sessions: new Map(), activations: new Map(), requests: [] };
+}
+
+export function resetState(state: BackendState): void {
+  state.sessions.clear();
+  state.activations.clear();
+  state.requests.length = 0;
+}
+
+// ---- sign-in -------------------------------------------------------------
+
+export function primaryAccount(state: BackendState): Account {
+  return findAccountByUsername(state.accounts, PRIMARY_USERNAME) ?? state.accounts[0]!;
+}
+
+export function issueSession(state: BackendState, account: Account, now: number): SignInRecord {
+  const token = randomBytes(32).toString('base64url');
+  state.sessions.set(token, { token, userId: account.id, issuedAt: now });
+  return signInRecord(account, token);
+}
+
+export function signInRecord(account: Account, token: string): SignInRecord {
+  return {
+    token,
+    userId: account.id,
+    username: account.username,
+    displayName: account.displayName,
+    hasAvatar: account.hasAvatar,
+  };
+}
+
+/** The account of a token the stand-in issued and has not revoked. */
+export function accountForToken(state: BackendState, token: string | undefined): Account | undefined {
+  if (!token) return undefined;
+  const session = state.sessions.get(token);
+  return session ? findAccountById(state.accounts, session.userId) : undefined;
+}
+
+export function revokeAllSessions(state: BackendState): void {
+  state.sessions.clear();
+}
+
+// ---- activation ----------------------------------------------------------
+
+// No 0/O or 1/I: the code is read off a television across a room.
+export const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function randomCode(): string {
+  let out = '';
+  for (let i = 0; i < 8; i++) {
+    if (i === 4) out += '-';
+    out += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+  }
+  return out;
+}
+
+/** The form codes are compared in: upper case, letters and digits only. */
+export function normaliseCode(text: string): string {
+  return text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+}
+
+function pruneActivations(state: BackendState, now: number): void {
+  for (const [secret, a] of state.activations) {
+    if (now - a.expiresAt > EXPIRED_KEEP_MS) state.activations.delete(secret);
+  }
+}
+
+export function startActivation(state: BackendState, now: number, ttlMs = ACTIVATION_TTL_MS): Activation {
+  pruneActivations(state, now);
+  const inUse = new Set([...state.activations.values()].map((a) => normaliseCode(a.code)));
+  let code = randomCode();
+  while (inUse.has(normaliseCode(code))) code = randomCode();
+  const activation: Activation = {
+    code,
+    secret: randomBytes(32).toString('base64url'),
+    createdAt: now,
+    expiresAt: now + ttlMs,
+    status: 'pending',
+  };
+  state.activations.set(activation.secret, activation);
+  return activation;
+}
+
+export function isExpired(a: Activation, now: number): boolean {
+  return a.status === 'pending' && now >= a.expiresAt;
+}
+
+export function findActivationByCode(state: BackendState, code: string): Activation | undefined {
+  const wanted = normaliseCode(code);
+  if (!wanted) return undefined;
+  for (const a of state.activations.values()) if (normaliseCode(a.code) === wanted) return a;
+  return undefined;
+}
+
+export type ApproveOutcome = 'approved' | 'unknown' | 'expired' | 'used';
+
+/** Approves a code for an account, issuing the token the television will receive. */
+export function approveActivation(state: BackendState, code: string, account: Account, now: number): ApproveOutcome {
+  const a = findActivationByCode(state, code);
+  if (!a) return 'unknown';
+  if (a.status !== 'pending') return 'used';
+  if (isExpired(a, now)) return 'expired';
+  a.status = 'approved';
+  a.signIn = issueSession(state, account, now);
+  return 'approved';
+}
+
+export type ExchangeAnswer =
+  | { status: 'pending'; expiresAt: number }
+  | { status: 'expired' }
+  | { status: 'consumed' }
+  | ({ status: 'approved' } & SignInRecord);
+
+/** One poll of the television; undefined when the secret is unknown. */
+export function exchangeActivation(state: BackendState, secret: string, now: number): ExchangeAnswer | undefined {
+  const a = state.activations.get(secret);
+  if (!a) return undefined;
+  if (a.status === 'consumed') return { status: 'consumed' };
+  if (a.status === 'approved' && a.signIn) {
+    a.status = 'consumed';
+    return { status: 'approved', ...a.signIn };
+  }
+  if (isExpired(a, now)) return { status: 'expired' };
+  return { status: 'pending', expiresAt: a.expiresAt };
+}
+
+export function pendingActivations(state: BackendState, now: number): Activation[] {
+  return [...state.activations.values()].filter((a) => a.status === 'pending' && !isExpired(a, now));
+}
+
+// ---- request log ---------------------------------------------------------
+
+export function logRequest(state: BackendState, entry: LoggedRequest): void {
+  state.requests.push(entry);
+  if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
+}

@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+import { apiRequests, collectConsole, issueSession, resetBackend, seedStore, signInValues, storedValues } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a fresh start shows the splash, then activation without any request', async ({ page, request }) => {
+  const consoleLines = collectConsole(page);
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByTestId('kivo-logo')).toBeVisible();
+  await expect(page.getByTestId('splash-progress')).toBeAttached();
+  const shownAt = Date.now();
+  await expect(page.getByTestId('screen-Activation')).toBeVisible({ timeout: 5000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
+  await expect(splash).toHaveCount(0);
+  expect(await apiRequests(request)).toEqual([]);
+  expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+});
+
+test('a stored sign-in the backend accepts leads to the profiles, with the sign-in headers', async ({ page, request }) => {
+  const session = await issueSession(request);
+  const consoleLines = collectConsole(page);
+  await seedStore(page, signInValues(session));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Profiles')).toBeVisible({ timeout: 5000 });
+
+  const me = (await apiRequests(request)).filter((r) => r.path === '/api/auth/me');
+  expect(me).toHaveLength(1);
+  expect(me[0]!.headers).toMatchObject({
+    authorization: `Bearer ${session.token}`,
+    'x-kivo-token': session.token,
+    'x-kivo-user-id': session.userId,
+    accept: 'application/json',
+  });
+
+  // The token is sealed on first read; it is never in the clear afterwards.
+  const stored = await storedValues(page);
+  expect(Object.keys(stored)).toEqual(expect.arrayContaining(Object.keys(signInValues(session))));
+  expect(stored.kivo_tv_token).not.toContain(session.token);
+  for (const value of Object.values(stored)) expect(value).not.toContain(session.token);
+  expect(stored.kivo_tv_user_id).toBe(session.userId);
+  expect(page.url()).not.toContain(session.token);
+  for (const line of consoleLines) expect(line).not.toContain(session.token);
+
+  // The sealed token still signs in on the next start.
+  await page.reload();
+  await expect(page.getByTestId('screen-Profiles')).toBeVisible({ timeout: 5000 });
+  const again = (await apiRequests(request)).filter((r) => r.path === '/api/auth/me');
+  expect(again).toHaveLength(2);
+  expect(again[1]!.headers.authorization).toBe(`Bearer ${session.token}`);
+});
+
+test('a stored live resume record reopens that channel', async ({ page, request }) => {
+  const session = await issueSession(request);
+  await seedStore(page, {
+    ...signInValues(session),
+    'kivolive.resume': JSON.stringify({ channelId: 'ch-12', categoryId: 'sport' }),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LivePlayer')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('param-channelId')).toHaveText('channelId: ch-12');
+  await expect(page.getByTestId('param-categoryId')).toHaveText('categoryId: sport');
+});
+
+test('a sign-in the backend refuses leads to activation and stays stored', async ({ page, request }) => {
+  const session = await issueSession(request);
+  await request.post('/__test/revoke-all');
+  await seedStore(page, signInValues(session));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Activation')).toBeVisible({ timeout: 5000 });
+  const stored = await storedValues(page);
+  expect(stored.kivo_tv_user_id).toBe(session.userId);
+  expect(stored.kivo_tv_token).toBeTruthy();
+});
+
+const unreadableRecords = [
+  ['a live resume record that does not parse', '{channel'],
+  ['a live resume record with a numeric channel', '{"channelId":7}'],
+  ['a live resume record that is a list', '[{"channelId":"a"}]'],
+] as const;
+for (const [label, text] of unreadableRecords) {
+  test(`${label} counts as none`, async ({ page, request }) => {
+    const session = await issueSession(request);
+    await seedStore(page, { ...signInValues(session), 'kivolive.resume': text });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Profiles')).toBeVisible({ timeout: 5000 });
+  });
+}
+
+test('a stored sign-in without a user id is no sign-in', async ({ page, request }) => {
+  await seedStore(page, { kivo_tv_token: 'orphan-token', kivo_tv_user_id: '' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Activation')).toBeVisible({ timeout: 5000 });
+  expect(await apiRequests(request)).toEqual([]);
+});

@@ -1,0 +1,80 @@
+// Shared steps of the browser tests: the stand-in's test controls and the
+// device's stored values.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface Session {
+  token: string;
+  userId: string;
+  username: string;
+  displayName: string;
+  hasAvatar: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__test/reset');
+  expect(res.ok()).toBe(true);
+}
+
+export async function issueSession(request: APIRequestContext): Promise<Session> {
+  const res = await request.post('/__test/session', { data: {} });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as Session;
+}
+
+export async function apiRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const res = await request.get('/__test/requests');
+  // Only the app's own requests: a page of another origin on this machine
+  // may reach the stand-in too.
+  const base = new URL(res.url()).origin;
+  return ((await res.json()) as LoggedRequest[]).filter(
+    (r) => r.path.startsWith('/api/') && r.method !== 'OPTIONS' && (!r.headers.origin || r.headers.origin === base),
+  );
+}
+
+/**
+ * Puts values in the device's store before the app starts, once per test
+ * (later reloads keep what the app wrote). A token seeded here is in the
+ * clear, as a sign-in written before sealing existed.
+ */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, values);
+}
+
+export function signInValues(s: Session): Record<string, string> {
+  return {
+    kivo_tv_token: s.token,
+    kivo_tv_user_id: s.userId,
+    kivo_tv_username: s.username,
+    kivo_tv_display: s.displayName,
+    kivo_tv_has_avatar: s.hasAvatar ? '1' : '0',
+  };
+}
+
+export async function storedValues(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      out[k] = localStorage.getItem(k)!;
+    }
+    return out;
+  });
+}
+
+/** Collects every console line the page writes. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  page.on('pageerror', (err) => lines.push(`pageerror: ${err.message}`));
+  return lines;
+}

@@ -1,0 +1,4 @@
+// Device entry.
+import { registerApp } from './app/registerApp';
+
+registerApp();

@@ -1,0 +1,104 @@
+// Start-up figures, rerunnable: gzip size of the JavaScript the page loads
+// first, and, in headless Chromium, the time from navigation start to the
+// splash's first paint and to the routing decision (median of several runs).
+//   npm run bench:start [-- --runs 9]
+import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { root } from './setup.mjs';
+import { findChromium, chromiumArgs } from './chromium.mjs';
+
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const PORT = process.env.KIVO_BENCH_PORT || '8797';
+const base = `http://127.0.0.1:${PORT}`;
+const outDir = join(root, '.bench-dist');
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT, KIVO_BASE_URL: base },
+});
+
+// The initial JavaScript: the entry script and the chunks index.html preloads.
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const allJs = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+const kib = (n) => (n / 1024).toFixed(1);
+let initialGzip = 0;
+let initialRaw = 0;
+for (const file of initial) {
+  const buf = readFileSync(join(outDir, file));
+  initialRaw += buf.length;
+  initialGzip += gzipSync(buf, { level: 9 }).length;
+}
+
+const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, PORT, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
+});
+await new Promise((resolve) => backend.stdout.on('data', (c) => /stand-in backend at/.test(String(c)) && resolve()));
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const watch = () => {
+  const marks = {};
+  const seen = () => {
+    if (!marks.splashInDom && document.querySelector('[data-testid="splash"]')) {
+      marks.splashInDom = performance.now();
+      // First paint after the splash entered the page: the next frame's start.
+      requestAnimationFrame(() => setTimeout(() => (marks.splashPaint = performance.now()), 0));
+    }
+    if (!marks.routed && document.querySelector('[data-testid^="screen-"]')) marks.routed = performance.now();
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  window.__kivoMarks = marks;
+};
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const figures = { fresh: { paint: [], routed: [] }, signedIn: { paint: [], routed: [] } };
+try {
+  for (const kind of ['fresh', 'signedIn']) {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
+      const page = await context.newPage();
+      if (kind === 'signedIn') {
+        const s = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
+        await page.addInitScript((v) => {
+          localStorage.setItem('kivo_tv_token', v.token);
+          localStorage.setItem('kivo_tv_user_id', v.userId);
+        }, s);
+      }
+      await page.addInitScript(watch);
+      await page.goto(base);
+      await page.waitForFunction(() => window.__kivoMarks?.routed && window.__kivoMarks?.splashPaint, null, {
+        timeout: 10000,
+      });
+      const m = await page.evaluate(() => window.__kivoMarks);
+      figures[kind].paint.push(m.splashPaint);
+      figures[kind].routed.push(m.routed);
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  backend.kill();
+}
+
+const ms = (x) => `${Math.round(x)} ms`;
+console.log(`initial JavaScript: ${initial.length} file(s), ${kib(initialRaw)} KiB, ${kib(initialGzip)} KiB gzip`);
+console.log(`all JavaScript chunks: ${allJs.length}`);
+console.log(`runs per case: ${RUNS}`);
+for (const kind of ['fresh', 'signedIn']) {
+  const f = figures[kind];
+  console.log(
+    `${kind === 'fresh' ? 'fresh start   ' : 'signed-in start'}: splash first paint ${ms(median(f.paint))}, ` +
+      `routing decision ${ms(median(f.routed))} (of which the fixed splash wait is 1400 ms)`,
+  );
+}

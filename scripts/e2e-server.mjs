@@ -1,0 +1,20 @@
+// The browser tests' server: builds the app against the stand-in on the test
+// port into its own folder, then starts the stand-in serving it.
+import { execFileSync, spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { root } from './setup.mjs';
+
+const port = process.env.PORT || '8799';
+const outDir = join(root, '.e2e-dist');
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, KIVO_BASE_URL: `http://127.0.0.1:${port}` },
+});
+const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
+});
+backend.on('exit', (code) => process.exit(code ?? 0));
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => backend.kill(sig));

@@ -1,0 +1,62 @@
+// npm start: builds the app against the stand-in backend, starts the backend
+// serving it on one origin, prints the address and, when a display and a
+// Chromium are there, opens it full screen at 1920 × 1080.
+import { spawn, execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureNodeModules, ensureSystemTools, root } from './setup.mjs';
+import { findChromium, chromiumArgs } from './chromium.mjs';
+
+const port = process.env.PORT || '8765';
+const host = process.env.HOST || '127.0.0.1';
+const url = `http://${host}:${port}/`;
+
+ensureNodeModules();
+ensureSystemTools({ chromium: false, ffmpeg: true });
+
+console.log('[start] building the app');
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, KIVO_BASE_URL: process.env.KIVO_BASE_URL || `http://${host}:${port}` },
+});
+
+const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, PORT: port, HOST: host, KIVO_DIST_DIR: join(root, 'dist') },
+});
+
+let opened = false;
+backend.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (!opened && /stand-in backend at/.test(String(chunk))) {
+    opened = true;
+    console.log(`\nKivo TV is running: open ${url}\n(arrows, Enter, Escape/Backspace for back, P for play/pause; Ctrl-C stops)`);
+    openKiosk();
+  }
+});
+backend.on('exit', (code) => process.exit(code ?? 0));
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => backend.kill(sig));
+
+function openKiosk() {
+  if (process.env.KIVO_NO_BROWSER || !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY)) return;
+  const chromium = findChromium();
+  if (!chromium) return;
+  const profile = mkdtempSync(join(tmpdir(), 'kivo-tv-'));
+  const browser = spawn(
+    chromium,
+    [
+      ...chromiumArgs(),
+      `--user-data-dir=${profile}`,
+      '--kiosk',
+      '--window-size=1920,1080',
+      '--window-position=0,0',
+      '--autoplay-policy=no-user-gesture-required',
+      `--app=${url}`,
+    ],
+    { stdio: 'ignore', detached: false },
+  );
+  browser.on('error', () => {});
+}

@@ -1,0 +1,13 @@
+// The marker that tells a sealed secret from a value written before sealing
+// existed. Each seam adds its own version after it, so a value sealed by a
+// format this build does not know is still recognised as sealed (and refused).
+export const SEALED_PREFIX = 'kivo-sealed:';
+
+export function isSealed(stored: string): boolean {
+  return stored.startsWith(SEALED_PREFIX);
+}
+
+export interface OpenedSecret {
+  value: string;
+  sealed: boolean;
+}
