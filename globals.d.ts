@@ -5,6 +5,7 @@ declare const __KIVO_WEB_SIGNIN_LABEL__: string;
 declare const __KIVO_WEB_DOMAIN__: string;
 declare const __KIVO_APP_PACKAGE_ID__: string;
 declare const __KIVO_APP_VERSION__: string;
+declare const __KIVO_TEST_HOOKS__: boolean;
 
 declare module '*.png' {
   const src: string;

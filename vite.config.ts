@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => {
       __KIVO_WEB_DOMAIN__: JSON.stringify(settings.webDomain),
       __KIVO_APP_PACKAGE_ID__: JSON.stringify(settings.appPackageId),
       __KIVO_APP_VERSION__: JSON.stringify(pkg.version),
+      __KIVO_TEST_HOOKS__: JSON.stringify(process.env.KIVO_TEST_HOOKS === '1'),
       __DEV__: JSON.stringify(mode !== 'production'),
       // react-native-web's animation code refers to the React Native `global`.
       global: 'globalThis',

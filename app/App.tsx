@@ -8,6 +8,7 @@ import type { RootStackParamList } from './routes';
 import { NAVIGATOR_BG } from './theme';
 import { initDeviceTier } from './deviceTier';
 import { setBackFallback, setFocusedScreen } from '../focus/bridge';
+import { installTestHooks } from './testHooks';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -27,6 +28,8 @@ export function App() {
     probed.current = true;
     void initDeviceTier();
   }, []);
+
+  useEffect(() => installTestHooks(navigationRef), []);
 
   useEffect(() => {
     // Lowest priority: a back nobody consumed goes back when it can.

@@ -7,12 +7,18 @@ import { NAVIGATOR_BG } from './theme';
 import { SplashScreen } from './SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ErrorScreen } from '../widgets/ErrorScreen';
+import { ActivationScreen } from '../signin/ActivationScreen';
+import { ProfileSelectScreen } from '../signin/ProfileSelectScreen';
+import { SettingsScreen } from '../signin/SettingsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens that are built; every other route shows a placeholder naming it.
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
+  Activation: ActivationScreen,
+  Profiles: ProfileSelectScreen,
+  Settings: SettingsScreen,
   Error: ErrorScreen,
 };
 

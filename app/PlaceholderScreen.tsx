@@ -6,7 +6,10 @@ import { COLORS, FONT, SPACING } from './theme';
 export function PlaceholderScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const shown = Object.entries(params).filter(([, v]) => typeof v === 'string' || typeof v === 'number');
+  // Plain values, and a title passed along as a record (Home's hero) by its name.
+  const shown = Object.entries(params)
+    .map(([k, v]): [string, unknown] => [k, v && typeof v === 'object' ? (v as { Name?: unknown }).Name : v])
+    .filter(([, v]) => typeof v === 'string' || typeof v === 'number');
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>

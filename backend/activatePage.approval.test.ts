@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PRIMARY_USERNAME, SEED_ACCOUNTS } from './data/accounts';
 import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -9,13 +10,14 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const startCode = async () => (await (await server.post('/api/tv-auth/start')).json()) as { code: string; secret: string; expiresAt: number };
-const submit = (code: string) =>
+const submit = (code: string, account?: string) =>
   fetch(`${server.url}activate`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ code }).toString(),
+    body: new URLSearchParams({ code, ...(account === undefined ? {} : { account }) }).toString(),
   });
-const exchangeStatus = async (secret: string) => (await (await server.post('/api/tv-auth/exchange', { secret })).json()).status;
+const exchange = async (secret: string) => (await server.post('/api/tv-auth/exchange', { secret })).json();
+const exchangeStatus = async (secret: string) => (await exchange(secret)).status;
 
 it('shows a self-contained form that posts the code to /activate', async () => {
   const res = await server.get('/activate');
@@ -67,4 +69,42 @@ it.each([
   expect(html).not.toContain('<script>');
   expect(html).not.toContain('"><');
   expect(html).toContain('&lt;script&gt;');
+});
+
+describe('the choice of account', () => {
+  it('offers every account, the main one chosen', async () => {
+    const html = await (await server.get('/activate')).text();
+    expect(html).toMatch(/<select id="account" name="account">/);
+    for (const a of SEED_ACCOUNTS) expect(html).toContain(`<option value="${a.username}"`);
+    expect(html).toContain(`<option value="${PRIMARY_USERNAME}" selected>`);
+  });
+
+  it('preselects the account the address names', async () => {
+    expect(await (await server.get('/activate?account=mihai')).text()).toContain('<option value="mihai" selected>');
+  });
+
+  it.each([
+    ['the main account when none is chosen', undefined, PRIMARY_USERNAME],
+    ['the main account when it is chosen', PRIMARY_USERNAME, PRIMARY_USERNAME],
+    ['another account', 'mihai', 'mihai'],
+    ['another account typed in another case', 'MIHAI', 'mihai'],
+  ])('signs the television in as %s', async (_label, account, username) => {
+    const ticket = await startCode();
+    const res = await submit(ticket.code, account);
+    expect(res.status).toBe(200);
+    const signIn = await exchange(ticket.secret);
+    const owner = SEED_ACCOUNTS.find((a) => a.username === username)!;
+    expect(signIn).toMatchObject({ status: 'approved', username, userId: owner.ownerId, displayName: owner.displayName });
+    expect(await res.text()).toContain(owner.displayName);
+  });
+
+  it('refuses an unknown account and leaves the code pending', async () => {
+    const ticket = await startCode();
+    const res = await submit(ticket.code, '<nobody>');
+    expect(res.status).toBe(400);
+    const html = await res.text();
+    expect(html).toContain('Unknown account');
+    expect(html).not.toContain('<nobody>');
+    expect(await exchangeStatus(ticket.secret)).toBe('pending');
+  });
 });

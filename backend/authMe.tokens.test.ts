@@ -73,9 +73,9 @@ it('forgets every token on reset', async () => {
   expect((await server.get('/api/auth/me', { 'X-Kivo-Token': s.token })).status).toBe(401);
 });
 
-it('issues sessions for a named household user, and refuses an unknown one', async () => {
-  const s = await session('mihai_ionescu');
-  expect(s).toMatchObject({ username: 'mihai_ionescu', displayName: 'Mihai Ionescu', hasAvatar: false });
+it('issues sessions for a named user of another account, and refuses an unknown one', async () => {
+  const s = await session('mihai');
+  expect(s).toMatchObject({ username: 'mihai', displayName: 'Mihai Ionescu', hasAvatar: false });
   const me = await (await server.get('/api/auth/me', { Authorization: `Bearer ${s.token}` })).json();
   expect(me.userId).toBe(s.userId);
   expect((await server.post('/__test/session', { username: 'nobody' })).status).toBe(404);

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generateCatalogue } from './data/catalogue';
-import { startTestServer, type TestServer } from './testing';
+import { DEFAULT_SEED, generateCatalogue } from './data/catalogue';
+import { startTestServer, T0, type TestServer } from './testing';
 
-const cat = generateCatalogue();
+// The library of the test server's day.
+const cat = generateCatalogue(DEFAULT_SEED, T0);
 const movie = cat.movies[0]!;
 const series = cat.series[0]!;
 const season = cat.seasons.get(series.Id)![0]!;

@@ -5,12 +5,14 @@ import type { BackendState } from './state';
 
 export interface AppContext {
   state: BackendState;
+  /** The server clock, test offset included. */
   now: () => number;
   activationTtlMs: number;
   distDir: string;
   /** Generated media (streams, subtitles). */
   mediaDir: string;
-  catalogue: Catalogue;
+  /** The generated library of the clock's day. */
+  catalogue: () => Catalogue;
   /** Seed of the generated live guide. */
   guideSeed: string;
 }

@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generateCatalogue, sheetCount, trickplayOf, TRICKPLAY_WIDTH } from './data/catalogue';
-import { SEED_ACCOUNTS } from './data/accounts';
-import { startTestServer, type TestServer } from './testing';
+import { DEFAULT_SEED, generateCatalogue, sheetCount, trickplayOf, TRICKPLAY_WIDTH } from './data/catalogue';
+import { SEED_USERS } from './data/accounts';
+import { startTestServer, T0, type TestServer } from './testing';
 
-const cat = generateCatalogue();
+const cat = generateCatalogue(DEFAULT_SEED, T0);
 const withTiles = cat.movies.find((m) => m.Trickplay)!;
 const withoutTiles = cat.movies.find((m) => !m.Trickplay)!;
 const noBackdrop = cat.movies.find((m) => m.BackdropImageTags.length === 0)!;
 const noLogo = [...cat.movies, ...cat.series].find((m) => !m.ImageTags.Logo)!;
 const episode = [...cat.episodes.values()][0]![0]!;
 const sheets = sheetCount(trickplayOf(cat, withTiles.Id, TRICKPLAY_WIDTH)!);
-const withAvatar = SEED_ACCOUNTS.find((a) => a.hasAvatar)!;
-const withoutAvatar = SEED_ACCOUNTS.find((a) => !a.hasAvatar)!;
+const withAvatar = SEED_USERS.find((a) => a.hasAvatar)!;
+const withoutAvatar = SEED_USERS.find((a) => !a.hasAvatar)!;
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { guideChannels } from './data/guide';
 import { startTestServer, T0, type TestServer } from './testing';
@@ -51,4 +53,36 @@ it('answers the server count of a channel, 404 for an unknown one', async () => 
   const res = await server.get(`/api/jellyfin/videos/live/servers/${channel.channelId}`, auth);
   expect(await res.json()).toMatchObject({ count: channel.servers });
   expect((await server.get('/api/jellyfin/videos/live/servers/nope', auth)).status).toBe(404);
+});
+
+/** The guide's bytes as sent, with the Accept-Encoding given. */
+function rawGuide(acceptEncoding: string | undefined): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { ...auth, ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}) };
+    const req = httpRequest({ host: '127.0.0.1', port: server.port, path: '/api/live-tv/guide', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+it('sends the guide compressed to a client that accepts gzip, the same JSON as sent plain', async () => {
+  const plain = await rawGuide(undefined);
+  const packed = await rawGuide('gzip, deflate, br');
+  expect(plain.headers['content-encoding']).toBeUndefined();
+  expect(packed.headers['content-encoding']).toBe('gzip');
+  expect(packed.headers.vary).toBe('Accept-Encoding');
+  expect(packed.body.length).toBeLessThan(plain.body.length / 4);
+  expect(gunzipSync(packed.body).equals(plain.body)).toBe(true);
+  expect(() => JSON.parse(plain.body.toString('utf8'))).not.toThrow();
+});
+
+it('answers the channels out of service with isWorking false, and the others with true', async () => {
+  const guide = (await (await server.get('/api/live-tv/guide', auth)).json()) as Guide & { channels: Array<{ isWorking: boolean }> };
+  const lineUp = new Map(guideChannels().map((c) => [c.channelId, c.isWorking]));
+  expect(guide.channels.some((c) => !c.isWorking)).toBe(true);
+  for (const c of guide.channels) expect(c.isWorking).toBe(lineUp.get(c.channelId));
 });

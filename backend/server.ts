@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { AppContext } from './context';
-import { answerError, createRouter, runHandler, sendJson, type RequestContext, type Router } from './router';
+import { answerError, createRouter, runHandler, sendJson, sendText, type RequestContext, type Router } from './router';
 import { registerActivatePageRoutes } from './routes/activatePage';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -15,9 +15,9 @@ import { registerTestControlRoutes } from './routes/testControl';
 import { registerTrickplayRoutes } from './routes/trickplay';
 import { registerTvAuthRoutes } from './routes/tvAuth';
 import { registerUserRoutes } from './routes/users';
-import { DEFAULT_SEED, generateCatalogue } from './data/catalogue';
+import { DEFAULT_SEED, libraryForDay } from './data/catalogue';
 import { DEFAULT_GUIDE_SEED } from './data/guide';
-import { ACTIVATION_TTL_MS, createState, logRequest, type BackendState } from './state';
+import { ACTIVATION_TTL_MS, createState, logRequest, takeFailure, type BackendState, type FailureRule } from './state';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -27,6 +27,7 @@ export interface ServerOptions {
   distDir?: string;
   /** Where generated media is kept; ./.media of the working directory when absent. */
   mediaDir?: string;
+  /** The clock; the test control's offset is added to it. */
   now?: () => number;
   activationTtlMs?: number;
   /** Seeds of the generated library and live guide. */
@@ -76,15 +77,34 @@ export function buildRouter(app: AppContext, testControl: boolean): Router {
   return router;
 }
 
+/** Answers a request as a failure rule says: its status, or a dropped connection. */
+function answerFailure(req: IncomingMessage, res: ServerResponse, rule: FailureRule): void {
+  if (rule.status === 0) {
+    req.socket.destroy();
+    return;
+  }
+  if (rule.status === 204 || rule.status === 304) {
+    res.writeHead(rule.status);
+    res.end();
+  } else if (typeof rule.body === 'string') {
+    sendText(res, rule.status, rule.body);
+  } else {
+    sendJson(res, rule.status, rule.body === undefined ? { error: `Failure set by a test (${rule.status})` } : rule.body);
+  }
+}
+
 export function startServer(opts: ServerOptions): Promise<RunningServer> {
   const state = createState();
+  const clock = opts.now ?? Date.now;
+  const now = () => clock() + state.clockOffsetMs;
+  const library = libraryForDay(opts.catalogueSeed ?? DEFAULT_SEED);
   const app: AppContext = {
     state,
-    now: opts.now ?? Date.now,
+    now,
     activationTtlMs: opts.activationTtlMs ?? ACTIVATION_TTL_MS,
     distDir: resolve(opts.distDir ?? 'dist'),
     mediaDir: resolve(opts.mediaDir ?? '.media'),
-    catalogue: generateCatalogue(opts.catalogueSeed ?? DEFAULT_SEED),
+    catalogue: () => library(now()),
     guideSeed: opts.guideSeed ?? DEFAULT_GUIDE_SEED,
   };
   const router = buildRouter(app, opts.testControl ?? true);
@@ -96,7 +116,9 @@ export function startServer(opts: ServerOptions): Promise<RunningServer> {
     const raw = req.url ?? '/';
     let url: URL;
     try {
-      url = new URL(raw.startsWith('/') ? raw : `/${raw}`, 'http://stand-in');
+      // Prefixed rather than resolved, so "//host/x" stays a path.
+      if (!raw.startsWith('/')) throw new Error('not a path');
+      url = new URL(`http://stand-in${raw}`);
     } catch {
       sendJson(res, 400, { error: 'Bad request' });
       return;
@@ -108,12 +130,18 @@ export function startServer(opts: ServerOptions): Promise<RunningServer> {
     try {
       match = router.match(method, pathname);
     } catch (err) {
+      if (!isTestPath(pathname)) logRequest(state, { method, path: raw, headers: headerRecord(req) });
       answerError(res, err, onError);
       return;
     }
     const servesApp = !match && !isApiPath(pathname) && (method === 'GET' || method === 'HEAD');
     if (!servesApp && !isTestPath(pathname)) {
       logRequest(state, { method, path: raw, headers: headerRecord(req) });
+    }
+    const failure = isTestPath(pathname) ? undefined : takeFailure(state, pathname);
+    if (failure) {
+      answerFailure(req, res, failure);
+      return;
     }
 
     if (match && 'handler' in match) {

@@ -1,9 +1,10 @@
-// Which account a request acts for. Browsers cannot set Cookie, so the
-// headers come first; the cookie is still honoured when a client sends it.
+// Which user and account a request acts for, and whose content it asks for.
+// Browsers cannot set Cookie, so the headers come first; the cookie is still
+// honoured when a client sends it.
 import type { IncomingMessage } from 'node:http';
-import type { Account } from './data/accounts';
+import { accountOf, type Account, type User } from './data/accounts';
 import { HttpError } from './router';
-import { accountForToken, type BackendState } from './state';
+import { userForToken, type BackendState } from './state';
 
 function header(req: IncomingMessage, name: string): string | undefined {
   const value = req.headers[name];
@@ -47,17 +48,50 @@ export function tokensOf(req: IncomingMessage, sources: TokenSources = {}): stri
   return out.filter(Boolean);
 }
 
-export function signedInAccount(state: BackendState, req: IncomingMessage, sources?: TokenSources): Account | undefined {
+export interface SignedIn {
+  /** The user the token was issued to. */
+  user: User;
+  account: Account;
+}
+
+export function signedIn(state: BackendState, req: IncomingMessage, sources?: TokenSources): SignedIn | undefined {
   for (const token of tokensOf(req, sources)) {
-    const account = accountForToken(state, token);
-    if (account) return account;
+    const user = userForToken(state, token);
+    const account = user && accountOf(state.accounts, user);
+    if (user && account) return { user, account };
   }
   return undefined;
 }
 
-/** The signed-in account, or a 401 answer. */
-export function requireAccount(state: BackendState, req: IncomingMessage, sources?: TokenSources): Account {
-  const account = signedInAccount(state, req, sources);
-  if (!account) throw new HttpError(401, 'Not signed in', { authenticated: false, error: 'Not signed in' });
-  return account;
+/** The signed-in user and account, or a 401 answer. */
+export function requireSignIn(state: BackendState, req: IncomingMessage, sources?: TokenSources): SignedIn {
+  const who = signedIn(state, req, sources);
+  if (!who) throw new HttpError(401, 'Not signed in', { authenticated: false, error: 'Not signed in' });
+  return who;
+}
+
+/** Whose content a request asks for: a user of the account, or the television's own Kids entry for one. */
+export interface Viewer {
+  /** The user id, or "kids-{userId}". */
+  id: string;
+  user: User;
+  kids: boolean;
+}
+
+export const KIDS_PREFIX = 'kids-';
+
+/**
+ * The profile named by X-Kivo-User-Id, the signed-in user when there is
+ * none; a 403 answer for an id outside the token's account.
+ */
+export function viewerOf(req: IncomingMessage, who: SignedIn): Viewer {
+  const asked = header(req, 'x-kivo-user-id')?.trim();
+  if (!asked) return { id: who.user.id, user: who.user, kids: who.user.isKids };
+  const user = who.account.users.find((u) => u.id === asked);
+  if (user) return { id: user.id, user, kids: user.isKids };
+  if (asked.startsWith(KIDS_PREFIX)) {
+    const parent = who.account.users.find((u) => u.id === asked.slice(KIDS_PREFIX.length) && !u.isKids);
+    if (parent) return { id: asked, user: parent, kids: true };
+  }
+  throw new HttpError(403, 'Profile not in this account');
 }

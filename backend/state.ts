@@ -1,10 +1,12 @@
-// The stand-in's memory: sign-in tokens, activation codes and the request log.
+// The stand-in's memory: sign-in tokens, activation codes, the request log,
+// and what the test controls set (injected failures, a clock offset).
 // Nothing is written to disk; a restart signs every television out.
 import { randomBytes, randomInt } from 'node:crypto';
-import { PRIMARY_USERNAME, SEED_ACCOUNTS, findAccountById, findAccountByUsername, type Account } from './data/accounts';
+import { PRIMARY_USERNAME, SEED_ACCOUNTS, findAccountByUsername, findUserById, ownerOf, type Account, type User } from './data/accounts';
 
 export interface Session {
   token: string;
+  /** The signed-in user; the token acts for that user's account. */
   userId: string;
   issuedAt: number;
 }
@@ -38,12 +40,27 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
+/** An answer forced onto the requests of a path prefix. */
+export interface FailureRule {
+  route: string;
+  /** 0 drops the connection. */
+  status: number;
+  /** Requests still to fail; null until cleared. */
+  remaining: number | null;
+  /** Answered instead of the default error object: a text as is, anything else as JSON. */
+  body?: unknown;
+}
+
 export interface BackendState {
   accounts: readonly Account[];
   sessions: Map<string, Session>;
   /** By secret. */
   activations: Map<string, Activation>;
   requests: LoggedRequest[];
+  /** By route prefix. */
+  failures: Map<string, FailureRule>;
+  /** Added to the server clock. */
+  clockOffsetMs: number;
 }
 
 export const REQUEST_LOG_LIMIT = 500;
@@ -53,13 +70,15 @@ export const ACTIVATION_TTL_MS = 10 * 60 * 1000;
 const EXPIRED_KEEP_MS = 60 * 60 * 1000;
 
 export function createState(): BackendState {
-  return { accounts: SEED_ACCOUNTS, sessions: new Map(), activations: new Map(), requests: [] };
+  return { accounts: SEED_ACCOUNTS, sessions: new Map(), activations: new Map(), requests: [], failures: new Map(), clockOffsetMs: 0 };
 }
 
 export function resetState(state: BackendState): void {
   state.sessions.clear();
   state.activations.clear();
   state.requests.length = 0;
+  state.failures.clear();
+  state.clockOffsetMs = 0;
 }
 
 // ---- sign-in -------------------------------------------------------------
@@ -68,27 +87,32 @@ export function primaryAccount(state: BackendState): Account {
   return findAccountByUsername(state.accounts, PRIMARY_USERNAME) ?? state.accounts[0]!;
 }
 
-export function issueSession(state: BackendState, account: Account, now: number): SignInRecord {
-  const token = randomBytes(32).toString('base64url');
-  state.sessions.set(token, { token, userId: account.id, issuedAt: now });
-  return signInRecord(account, token);
+/** The user an approval signs in as when no one is named: the main account's own. */
+export function primaryUser(state: BackendState): User {
+  return ownerOf(primaryAccount(state));
 }
 
-export function signInRecord(account: Account, token: string): SignInRecord {
+export function issueSession(state: BackendState, user: User, now: number): SignInRecord {
+  const token = randomBytes(32).toString('base64url');
+  state.sessions.set(token, { token, userId: user.id, issuedAt: now });
+  return signInRecord(user, token);
+}
+
+export function signInRecord(user: User, token: string): SignInRecord {
   return {
     token,
-    userId: account.id,
-    username: account.username,
-    displayName: account.displayName,
-    hasAvatar: account.hasAvatar,
+    userId: user.id,
+    username: user.username,
+    displayName: user.displayName,
+    hasAvatar: user.hasAvatar,
   };
 }
 
-/** The account of a token the stand-in issued and has not revoked. */
-export function accountForToken(state: BackendState, token: string | undefined): Account | undefined {
+/** The user of a token the stand-in issued and has not revoked. */
+export function userForToken(state: BackendState, token: string | undefined): User | undefined {
   if (!token) return undefined;
   const session = state.sessions.get(token);
-  return session ? findAccountById(state.accounts, session.userId) : undefined;
+  return session ? findUserById(state.accounts, session.userId) : undefined;
 }
 
 export function revokeAllSessions(state: BackendState): void {
@@ -149,15 +173,26 @@ export function findActivationByCode(state: BackendState, code: string): Activat
 
 export type ApproveOutcome = 'approved' | 'unknown' | 'expired' | 'used';
 
-/** Approves a code for an account, issuing the token the television will receive. */
-export function approveActivation(state: BackendState, code: string, account: Account, now: number): ApproveOutcome {
+/** Approves a code for a user, issuing the token the television will receive. */
+export function approveActivation(state: BackendState, code: string, user: User, now: number): ApproveOutcome {
   const a = findActivationByCode(state, code);
   if (!a) return 'unknown';
   if (a.status !== 'pending') return 'used';
   if (isExpired(a, now)) return 'expired';
   a.status = 'approved';
-  a.signIn = issueSession(state, account, now);
+  a.signIn = issueSession(state, user, now);
   return 'approved';
+}
+
+export type ExpireOutcome = 'expired' | 'unknown' | 'used';
+
+/** Ends a pending code's lifetime now; an expired one stays expired. */
+export function expireActivation(state: BackendState, code: string, now: number): ExpireOutcome {
+  const a = findActivationByCode(state, code);
+  if (!a) return 'unknown';
+  if (a.status !== 'pending') return 'used';
+  a.expiresAt = Math.min(a.expiresAt, now);
+  return 'expired';
 }
 
 export type ExchangeAnswer =
@@ -181,6 +216,22 @@ export function exchangeActivation(state: BackendState, secret: string, now: num
 
 export function pendingActivations(state: BackendState, now: number): Activation[] {
   return [...state.activations.values()].filter((a) => a.status === 'pending' && !isExpired(a, now));
+}
+
+// ---- injected failures ---------------------------------------------------
+
+/** The rule with the longest route prefix of a path, counted as used; undefined when none applies. */
+export function takeFailure(state: BackendState, pathname: string): FailureRule | undefined {
+  let rule: FailureRule | undefined;
+  for (const r of state.failures.values()) {
+    if (pathname.startsWith(r.route) && (!rule || r.route.length > rule.route.length)) rule = r;
+  }
+  if (!rule) return undefined;
+  if (rule.remaining !== null) {
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) state.failures.delete(rule.route);
+  }
+  return rule;
 }
 
 // ---- request log ---------------------------------------------------------

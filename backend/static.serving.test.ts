@@ -86,6 +86,7 @@ describe('with a built app', () => {
     '/assets/%2e%2e/%2e%2e/secret.txt',
     '/%2e%2e%5csecret.txt',
     '/assets%00/app.js',
+    '//etc/passwd',
   ])('never reaches outside the app folder for %s', async (path) => {
     server = await startTestServer({ distDir: dist });
     const res = await rawGet(server, path);

@@ -5,7 +5,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a fresh start shows the splash, then activation without any request', async ({ page, request }) => {
+test('a fresh start shows the splash, then activation without a sign-in check', async ({ page, request }) => {
   const consoleLines = collectConsole(page);
   await page.goto('/');
   const splash = page.getByTestId('splash');
@@ -16,7 +16,16 @@ test('a fresh start shows the splash, then activation without any request', asyn
   await expect(page.getByTestId('screen-Activation')).toBeVisible({ timeout: 5000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
   await expect(splash).toHaveCount(0);
-  expect(await apiRequests(request)).toEqual([]);
+  // Only activation's own requests, and they carry none of the sign-in headers.
+  const sent = await apiRequests(request);
+  expect(sent.filter((r) => !r.path.startsWith('/api/tv-auth/'))).toEqual([]);
+  await expect.poll(async () => (await apiRequests(request)).length).toBeGreaterThan(0);
+  for (const r of sent) {
+    expect(Object.keys(r.headers)).not.toEqual(expect.arrayContaining(['authorization']));
+    expect(r.headers['x-kivo-token']).toBeUndefined();
+    expect(r.headers['x-kivo-user-id']).toBeUndefined();
+    expect(r.headers.cookie).toBeUndefined();
+  }
   expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
 
@@ -94,5 +103,5 @@ test('a stored sign-in without a user id is no sign-in', async ({ page, request 
   await seedStore(page, { kivo_tv_token: 'orphan-token', kivo_tv_user_id: '' });
   await page.goto('/');
   await expect(page.getByTestId('screen-Activation')).toBeVisible({ timeout: 5000 });
-  expect(await apiRequests(request)).toEqual([]);
+  expect((await apiRequests(request)).filter((r) => r.path === '/api/auth/me')).toEqual([]);
 });

@@ -1,6 +1,9 @@
 // Shared steps of the browser tests: the stand-in's test controls and the
 // device's stored values.
+import { createRequire } from 'node:module';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const require = createRequire(import.meta.url);
 
 export interface Session {
   token: string;
@@ -77,4 +80,35 @@ export function collectConsole(page: Page): string[] {
   page.on('console', (msg) => lines.push(msg.text()));
   page.on('pageerror', (err) => lines.push(`pageerror: ${err.message}`));
   return lines;
+}
+
+/** Reads a QR code off the screen: a screenshot of the element, decoded in the page with jsQR. */
+export async function decodeQr(page: Page, testId: string): Promise<string | null> {
+  const png = await page.getByTestId(testId).screenshot();
+  const decoder = await page.context().newPage();
+  try {
+    await decoder.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
+    return await decoder.evaluate(async (b64) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const data = g.getImageData(0, 0, img.width, img.height);
+      const found = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null })
+        .jsQR(data.data, img.width, img.height);
+      return found ? found.data : null;
+    }, png.toString('base64'));
+  } finally {
+    await decoder.close();
+  }
+}
+
+/** Opens a route no screen navigates to (browser-test builds only). */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  const ok = await page.evaluate((n) => (window as unknown as { __kivoNavigate: (n: string) => boolean }).__kivoNavigate(n), name);
+  expect(ok).toBe(true);
 }

@@ -5,11 +5,11 @@ import { join } from 'node:path';
 import { root } from './setup.mjs';
 
 const port = process.env.PORT || '8799';
-const outDir = join(root, '.e2e-dist');
+const outDir = join(root, `.e2e-dist-${port}`);
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, KIVO_BASE_URL: `http://127.0.0.1:${port}` },
+  env: { ...process.env, PORT: port, KIVO_BASE_URL: `http://127.0.0.1:${port}`, KIVO_TEST_HOOKS: '1' },
 });
 const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,

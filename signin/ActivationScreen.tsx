@@ -63,7 +63,7 @@ export function ActivationScreen({ navigation }: ScreenProps<'Activation'>) {
   else body = <LoadingPanel />;
 
   return (
-    <View style={styles.root} testID="screen-activation">
+    <View style={styles.root} testID="screen-Activation">
       {body}
       <KivoLogo size="md" style={styles.logo} />
     </View>

@@ -1,6 +1,7 @@
 // Route "Profiles": the profile picker at start-up. A confirmed profile
 // resets the stack to Home alone, its featured title becoming Home's hero.
 import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { prefetchHomeData } from '../services/catalogue';
 import type { MediaItem } from '../services/catalogueTypes';
@@ -27,5 +28,11 @@ export function ProfileSelectScreen({ navigation }: ScreenProps<'Profiles'>) {
   );
   const noSignIn = useCallback(() => navigation.replace('Activation'), [navigation]);
 
-  return <ProfilePickerTV onProfileConfirmed={confirmed} onNoSignIn={noSignIn} />;
+  return (
+    <View style={styles.root} testID="screen-Profiles">
+      <ProfilePickerTV onProfileConfirmed={confirmed} onNoSignIn={noSignIn} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

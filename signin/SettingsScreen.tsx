@@ -87,7 +87,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
 
   const handle = accountHandle(account);
   return (
-    <View style={styles.root} testID="screen-settings">
+    <View style={styles.root} testID="screen-Settings">
       <View style={styles.column}>
         <KivoLogo size="sm" />
         <Text style={styles.title}>SETTINGS</Text>

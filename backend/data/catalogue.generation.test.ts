@@ -1,25 +1,34 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  DAY_MS,
+  DEFAULT_SEED,
+  KIDS_GENRES,
   MOVIE_COUNT,
   MOVIES_WITHOUT_TILES,
   SERIES_COUNT,
+  SERIES_WITH_MISSING_TILES,
   generateCatalogue,
+  isKidsItem,
+  libraryDay,
+  libraryForDay,
   sheetCount,
   trickplayLayout,
   trickplayOf,
   TRICKPLAY_WIDTH,
 } from './catalogue';
+import { BROWSE_GENRE_DEFS } from './catalogueQueries';
 
-const cat = generateCatalogue();
+const NOW = Date.UTC(2026, 2, 7, 12, 0, 0);
+const cat = generateCatalogue(DEFAULT_SEED, NOW);
 const episodes = [...cat.episodes.values()].flat();
 const withoutTiles = (c: typeof cat) => c.movies.filter((m) => !trickplayOf(c, m.Id, TRICKPLAY_WIDTH)).map((m) => m.Id);
 
 describe('the generated library', () => {
-  it('is the same for the same seed and differs for another', () => {
-    expect(JSON.stringify(generateCatalogue().movies)).toBe(JSON.stringify(cat.movies));
-    expect(withoutTiles(generateCatalogue())).toEqual(withoutTiles(cat));
-    expect(generateCatalogue('other').movies.map((m) => m.Name)).not.toEqual(cat.movies.map((m) => m.Name));
+  it('is the same for the same seed and day and differs for another seed', () => {
+    expect(JSON.stringify(generateCatalogue(DEFAULT_SEED, NOW + 3_600_000).movies)).toBe(JSON.stringify(cat.movies));
+    expect(withoutTiles(generateCatalogue(DEFAULT_SEED, NOW))).toEqual(withoutTiles(cat));
+    expect(generateCatalogue('other', NOW).movies.map((m) => m.Name)).not.toEqual(cat.movies.map((m) => m.Name));
   });
 
   it('holds the announced numbers of movies and series, with unique ids and names', () => {
@@ -72,6 +81,53 @@ describe('the generated library', () => {
     }
   });
 
+  it('leaves the last episodes of a few series without tiles', () => {
+    const bare = episodes.filter((e) => !e.Trickplay);
+    expect(new Set(bare.map((e) => e.SeriesId)).size).toBe(SERIES_WITH_MISSING_TILES);
+    for (const e of bare) {
+      const seasons = cat.seasons.get(e.SeriesId!)!;
+      const last = cat.episodes.get(seasons.at(-1)!.Id)!;
+      expect(e.SeasonId).toBe(seasons.at(-1)!.Id);
+      expect(e.IndexNumber).toBeGreaterThan(last.length - 3);
+    }
+  });
+
+  it('fills every browse genre with enough titles for a row', () => {
+    for (const def of BROWSE_GENRE_DEFS) {
+      const titles = [...cat.movies, ...cat.series].filter((i) => i.Genres!.some((g) => def.genres.includes(g)));
+      expect(titles.length, def.id).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('keeps family titles free of grown-up genres and ratings', () => {
+    const family = [...cat.movies, ...cat.series].filter(isKidsItem);
+    expect(family.some((i) => i.Type === 'Movie')).toBe(true);
+    expect(family.some((i) => i.Type === 'Series')).toBe(true);
+    for (const item of family) {
+      expect(item.Genres!.some((g) => KIDS_GENRES.includes(g))).toBe(true);
+      expect(item.Genres).not.toContain('Horror');
+      expect(['G', 'PG', 'TV-Y', 'TV-Y7', 'TV-G']).toContain(item.OfficialRating);
+    }
+  });
+
+  it('gives every title a rating, a running time, a synopsis and a director unless it is left unrated', () => {
+    for (const item of [...cat.movies, ...cat.series]) {
+      expect(item.Overview!.length).toBeGreaterThan(20);
+      expect(item.RunTimeTicks).toBeGreaterThan(0);
+      expect(item.People!.some((p) => p.Type === 'Director')).toBe(true);
+      if (item.CommunityRating !== undefined) {
+        expect(item.CommunityRating).toBeGreaterThan(0);
+        expect(item.CommunityRating).toBeLessThanOrEqual(10);
+      }
+    }
+  });
+
+  it('marks a series ended exactly when it has an end date', () => {
+    expect(cat.series.some((s) => s.Status === 'Continuing')).toBe(true);
+    expect(cat.series.some((s) => s.Status === 'Ended')).toBe(true);
+    for (const s of cat.series) expect(Boolean(s.EndDate)).toBe(s.Status === 'Ended');
+  });
+
   it('announces trickplay under the item id at the probed width', () => {
     const movie = cat.movies.find((m) => m.Trickplay)!;
     expect(Object.keys(movie.Trickplay!)).toEqual([movie.Id]);
@@ -88,4 +144,47 @@ it.each([
   const layout = trickplayLayout(ms * 10_000);
   expect(layout.ThumbnailCount).toBe(thumbs);
   expect(sheetCount(layout)).toBe(sheets);
+});
+
+describe('dates', () => {
+  const day = libraryDay(NOW);
+  const dated = [...cat.movies, ...cat.series, ...episodes];
+  const newest = (items: typeof dated) => Math.max(...items.map((i) => Date.parse(i.DateCreated!)));
+
+  it('puts every date before the day of the clock', () => {
+    for (const item of dated) {
+      expect(Date.parse(item.DateCreated!)).toBeLessThan(day);
+      expect(Date.parse(item.PremiereDate!)).toBeLessThan(day);
+      if (item.UserData.LastPlayedDate) expect(Date.parse(item.UserData.LastPlayedDate)).toBeLessThanOrEqual(day);
+    }
+  });
+
+  it.each([
+    ['movies', cat.movies],
+    ['series', cat.series],
+  ])('adds the newest %s within the last weeks', (_label, items) => {
+    expect(day - newest(items)).toBeLessThan(14 * DAY_MS);
+    expect(items.filter((i) => day - Date.parse(i.DateCreated!) < 30 * DAY_MS).length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['a year later', 365],
+    ['ten years later', 3652],
+  ])('keeps the same titles %s, with their dates moved along', (_label, days) => {
+    const later = generateCatalogue(DEFAULT_SEED, NOW + days * DAY_MS);
+    expect(later.movies.map((m) => [m.Id, m.Name])).toEqual(cat.movies.map((m) => [m.Id, m.Name]));
+    later.movies.forEach((m, i) => {
+      expect(Date.parse(m.PremiereDate!) - Date.parse(cat.movies[i]!.PremiereDate!)).toBe(days * DAY_MS);
+    });
+    expect(libraryDay(NOW + days * DAY_MS) - newest(later.movies)).toBe(day - newest(cat.movies));
+  });
+
+  it('makes the library again only when the day changes', () => {
+    const library = libraryForDay(DEFAULT_SEED);
+    const first = library(NOW);
+    expect(library(NOW + 3_600_000)).toBe(first);
+    const next = library(NOW + DAY_MS);
+    expect(next).not.toBe(first);
+    expect(next.day).toBe(day + DAY_MS);
+  });
 });

@@ -1,27 +1,59 @@
 // The generated media library: movies, series with seasons and episodes, all
 // made up from a seed so every run (and every test) sees the same titles.
+// Dates count back from the day of the server clock, so the newest titles
+// are always a few days or weeks old, whatever the year.
 import { hexId, rng, type Rng } from './random';
 import type { MediaItem, PersonInfo, TrickplayLayout, UserItemData } from './types';
+import {
+  FIRST_NAMES,
+  GENRE_TRAITS,
+  GENRES,
+  LAST_NAMES,
+  ROLES,
+  VOICE_ROLES,
+  episodeTitles,
+  synopsisFor,
+  titleFor,
+  type Genre,
+  type Style,
+} from './vocabulary';
+
+export { GENRES } from './vocabulary';
 
 export const DEFAULT_SEED = 'kivo-tv';
 export const SERVER_ID = hexId('kivo-stand-in-server');
-export const MOVIE_COUNT = 60;
-export const SERIES_COUNT = 20;
-/** Movies whose trickplay tiles are missing on the media server. */
-export const MOVIES_WITHOUT_TILES = 9;
-/** Series with some episodes whose trickplay tiles are missing. */
-export const SERIES_WITH_MISSING_TILES = 2;
+export const MOVIE_COUNT = 300;
+export const SERIES_COUNT = 60;
+/** Movies whose trickplay tiles are missing on the media server (15%). */
+export const MOVIES_WITHOUT_TILES = 45;
+/** Series whose last three episodes have no trickplay tiles. */
+export const SERIES_WITH_MISSING_TILES = 6;
 export const TRICKPLAY_WIDTH = 320;
 export const TICKS_PER_MS = 10_000;
 
 export const TRICKPLAY_DEFAULTS = { Width: 320, Height: 180, TileWidth: 10, TileHeight: 10, Interval: 10_000 } as const;
 
-// The library's "today": dates are fixed, not taken from the clock.
-const LIBRARY_DAY = Date.UTC(2026, 2, 1);
-const DAY_MS = 86_400_000;
+export const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const MINUTE_TICKS = 60_000 * TICKS_PER_MS;
+
+/** Genres that make a title a family title, the only ones a kids profile sees. */
+export const KIDS_GENRES: readonly string[] = ['Family', 'Animation'];
+const UNSUITABLE_FOR_KIDS = new Set<string>(['Horror', 'Thriller', 'Crime', 'War']);
+
+export function isKidsItem(item: MediaItem): boolean {
+  return (item.Genres ?? []).some((g) => KIDS_GENRES.includes(g));
+}
+
+/** The library's "today": the UTC day of a clock reading. */
+export function libraryDay(now: number): number {
+  return Math.floor(now / DAY_MS) * DAY_MS;
+}
 
 export interface Catalogue {
   seed: string;
+  /** Start of the day the dates count back from. */
+  day: number;
   movies: MediaItem[];
   series: MediaItem[];
   /** By series id, in season order. */
@@ -33,90 +65,60 @@ export interface Catalogue {
   popularity: Map<string, number>;
 }
 
-const ADJECTIVES = [
-  'Silent', 'Crimson', 'Hidden', 'Broken', 'Golden', 'Last', 'Midnight', 'Frozen', 'Distant', 'Burning',
-  'Lost', 'Electric', 'Savage', 'Quiet', 'Northern', 'Hollow', 'Iron', 'Velvet', 'Wild', 'Bitter',
-];
-const NOUNS = [
-  'Harbor', 'Signal', 'Kingdom', 'Horizon', 'Promise', 'Orchard', 'Frontier', 'Echo', 'Tide', 'Empire',
-  'Letter', 'Witness', 'Garden', 'Voyage', 'Circuit', 'Summer', 'Shadow', 'River', 'Crown', 'Protocol',
-];
-const PLACES = [
-  'Danube', 'Carpathian', 'Northside', 'Riverside', 'Midtown', 'Eastwood', 'Black Sea', 'Silver Lake',
-  'Old Town', 'Harbor', 'Sunset', 'Granite', 'Maple', 'Citadel',
-];
-const SHOW_KINDS = ['Station', 'Files', 'Chronicles', 'Academy', 'Division', 'Street', 'House', 'Unit', 'Hospital', 'Heights'];
-const EPISODE_WORDS = [
-  'Homecoming', 'The Offer', 'Crossroads', 'Fault Lines', 'Night Shift', 'Old Debts', 'Open Water',
-  'The Visitor', 'Second Chances', 'Blackout', 'Undertow', 'Paper Trail', 'Aftermath', 'Safe House', 'Endgame',
-];
-const OPENERS = [
-  'A retired pilot', 'Two estranged sisters', 'A young detective', 'A small-town teacher', 'An exiled prince',
-  'A team of engineers', 'A stubborn journalist', 'A family of farmers', 'A forgotten musician', 'A rookie medic',
-];
-const MIDDLES = [
-  'uncovers a secret that', 'takes on a job that', 'follows a trail of clues that', 'makes a promise that',
-  'finds an old map that', 'crosses a line that', 'meets a stranger who',
-];
-const ENDINGS = [
-  'could change the city forever.', 'nobody wants to talk about.', 'leads far beyond the border.',
-  'puts everything they love at risk.', 'turns an ordinary summer upside down.', 'brings the past back to life.',
-];
-const FIRST_NAMES = [
-  'Ana', 'Mihai', 'Elena', 'Andrei', 'Ioana', 'Radu', 'Maria', 'Victor', 'Sofia', 'Daniel',
-  'Irina', 'Paul', 'Clara', 'Tudor', 'Nina', 'Matei', 'Lena', 'Stefan', 'Oana', 'Luca',
-];
-const LAST_NAMES = [
-  'Popescu', 'Ionescu', 'Marin', 'Stan', 'Dumitru', 'Constantin', 'Georgescu', 'Rusu', 'Munteanu',
-  'Barbu', 'Florea', 'Lungu', 'Moldovan', 'Cristea',
-];
-const ROLES = ['The Captain', 'The Stranger', 'Detective', 'The Mother', 'The Doctor', 'The Rival', 'Narrator', 'The Friend'];
-
-/** Genre names as the media server spells them; the first ones come up most. */
-export const GENRES = [
-  'Drama', 'Action', 'Thriller', 'Comedy', 'Crime', 'Adventure', 'Mystery', 'Science Fiction', 'Romance',
-  'Family', 'Horror', 'Fantasy', 'Animation', 'Documentary', 'Biography', 'History', 'Sci-Fi', 'War', 'Music',
-];
-const KIDS_GENRES = new Set(['Family', 'Animation']);
 const ADULT_RATINGS = ['PG-13', 'R', 'PG-13', 'R', 'PG', 'NC-17'];
-const KIDS_RATINGS = ['G', 'PG'];
+const KIDS_RATINGS = ['G', 'PG', 'G'];
 const TV_RATINGS = ['TV-14', 'TV-MA', 'TV-PG', 'TV-14'];
-const TV_KIDS_RATINGS = ['TV-Y7', 'TV-G'];
+const TV_KIDS_RATINGS = ['TV-Y', 'TV-Y7', 'TV-G'];
 
 const iso = (ms: number) => new Date(ms).toISOString();
 const tag = (id: string, kind: string) => hexId('image', id, kind);
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const sortName = (name: string) => name.replace(/^(the|a|an)\s+/i, '').toLowerCase();
+const year = (ms: number) => new Date(ms).getUTCFullYear();
 
-function pickGenres(r: Rng): string[] {
-  const count = r.int(1, 3);
-  const out: string[] = [];
-  while (out.length < count) {
-    // Squaring favours the front of the list.
-    const g = GENRES[Math.floor(r.next() ** 1.6 * GENRES.length)]!;
-    if (!out.includes(g)) out.push(g);
+function weighted<T>(r: Rng, entries: ReadonlyArray<readonly [T, number]>): T {
+  const total = entries.reduce((sum, [, w]) => sum + w, 0);
+  let at = r.next() * total;
+  for (const [value, w] of entries) {
+    at -= w;
+    if (at < 0) return value;
   }
-  return out;
+  return entries[entries.length - 1]![0];
 }
 
-function people(r: Rng, seed: string): PersonInfo[] {
+/** A leading genre by how common it is, and up to two that go with it. */
+function pickGenres(r: Rng, kind: 'movie' | 'series'): { genres: string[]; style: Style } {
+  const lead = weighted(r, GENRES.map((g) => [g, kind === 'movie' ? GENRE_TRAITS[g].weight : GENRE_TRAITS[g].seriesWeight] as const));
+  const genres: string[] = [lead, ...r.sample(GENRE_TRAITS[lead].with, weighted(r, [[0, 3], [1, 5], [2, 2]] as const))];
+  const family = genres.some((g) => KIDS_GENRES.includes(g));
+  return {
+    genres: family ? genres.filter((g) => !UNSUITABLE_FOR_KIDS.has(g)) : genres,
+    style: family ? 'family' : GENRE_TRAITS[lead as Genre].style,
+  };
+}
+
+/** A rating from 10 that gathers around 6.8, as audience ratings do. */
+function communityRating(r: Rng): number {
+  const bell = (r.next() + r.next() + r.next()) / 3;
+  return round1(Math.min(9.4, 4.2 + bell * 5.2));
+}
+
+function people(r: Rng, seed: string, style: Style): PersonInfo[] {
   const person = (type: PersonInfo['Type'], role?: string): PersonInfo => {
     const name = `${r.pick(FIRST_NAMES)} ${r.pick(LAST_NAMES)}`;
     return { Name: name, Id: hexId(seed, 'person', name), ...(role ? { Role: role } : {}), Type: type };
   };
-  const cast = r.sample(ROLES, 4).map((role) => person('Actor', role));
-  return [...cast, person('Director')];
+  if (style === 'doc') return [person('Actor', 'Narrator'), person('Director')];
+  const roles = style === 'family' ? VOICE_ROLES : ROLES;
+  const cast = r.sample(roles, r.int(3, 6)).map((role) => person('Actor', role));
+  return [...cast, person('Director'), person('Writer')];
 }
 
-function overview(r: Rng): string {
-  return `${r.pick(OPENERS)} ${r.pick(MIDDLES)} ${r.pick(ENDINGS)}`;
-}
-
-function unplayed(id: string): UserItemData {
+export function unplayed(id: string): UserItemData {
   return { PlaybackPositionTicks: 0, PlayCount: 0, IsFavorite: false, Played: false, Key: id };
 }
 
-function inProgress(id: string, runTimeTicks: number, fraction: number, lastPlayedMs: number): UserItemData {
+export function inProgress(id: string, runTimeTicks: number, fraction: number, lastPlayedMs: number): UserItemData {
   const position = Math.round((runTimeTicks * fraction) / TICKS_PER_MS / 1000) * 1000 * TICKS_PER_MS;
   return {
     PlaybackPositionTicks: position,
@@ -129,7 +131,7 @@ function inProgress(id: string, runTimeTicks: number, fraction: number, lastPlay
   };
 }
 
-function played(id: string, lastPlayedMs: number): UserItemData {
+export function played(id: string, lastPlayedMs: number): UserItemData {
   return { PlaybackPositionTicks: 0, PlayCount: 1, IsFavorite: false, Played: true, LastPlayedDate: iso(lastPlayedMs), Key: id };
 }
 
@@ -147,21 +149,73 @@ export function sheetCount(layout: TrickplayLayout): number {
   return Math.ceil(layout.ThumbnailCount / (layout.TileWidth * layout.TileHeight));
 }
 
-function dateIn(r: Rng, year: number): number {
-  const start = Date.UTC(year, 0, 1);
-  const end = Math.min(Date.UTC(year + 1, 0, 1), LIBRARY_DAY) - DAY_MS;
-  return start + r.int(0, Math.max(0, Math.floor((end - start) / DAY_MS))) * DAY_MS;
+const trickplayOfLength = (id: string, ticks: number) => ({ [id]: { [String(TRICKPLAY_WIDTH)]: trickplayLayout(ticks) } });
+
+function images(r: Rng, id: string, logo: number, thumb: number, backdrop: number): Pick<MediaItem, 'ImageTags' | 'BackdropImageTags'> {
+  return {
+    ImageTags: {
+      Primary: tag(id, 'Primary'),
+      ...(r.chance(logo) ? { Logo: tag(id, 'Logo') } : {}),
+      ...(r.chance(thumb) ? { Thumb: tag(id, 'Thumb') } : {}),
+    },
+    BackdropImageTags: r.chance(backdrop) ? [tag(id, 'Backdrop')] : [],
+  };
 }
 
-export function generateCatalogue(seed: string = DEFAULT_SEED): Catalogue {
+/** A title not used yet; a rare repeat becomes a sequel. */
+function uniqueTitle(r: Rng, used: Set<string>, style: Style, kind: 'movie' | 'series'): string {
+  let title = titleFor(r, style, kind);
+  for (let tries = 0; used.has(title) && tries < 25; tries++) title = titleFor(r, style, kind);
+  for (let n = 2; used.has(title); n++) title = `${title.replace(/ \d+$/, '')} ${n}`;
+  used.add(title);
+  return title;
+}
+
+/** Running time in minutes of a movie in a style. */
+function movieMinutes(r: Rng, style: Style): number {
+  if (style === 'family') return r.int(76, 104);
+  if (style === 'doc') return r.int(78, 112);
+  if (style === 'drama') return r.int(94, 158);
+  if (style === 'action') return r.int(98, 164);
+  return r.int(86, 136);
+}
+
+function episodeMinutes(r: Rng, style: Style): number {
+  if (style === 'family') return r.pick([11, 12, 22, 24]);
+  if (style === 'comedy') return r.pick([22, 24, 28, 30]);
+  if (style === 'doc') return r.pick([44, 48, 52]);
+  return r.pick([42, 45, 52, 58]);
+}
+
+/** How long ago a movie came out, in days: a few new releases, many from the last decades. */
+function releaseAgeDays(r: Rng): number {
+  const bucket = r.next();
+  if (bucket < 0.1) return r.int(6, 120);
+  if (bucket < 0.35) return r.int(120, 3 * 365);
+  return r.int(3 * 365, 38 * 365);
+}
+
+/** When a title released at `premiere` was added: new releases soon after, the rest over the last four years. */
+function addedAt(r: Rng, day: number, premiere: number): number {
+  const libraryAgeDays = Math.floor(r.next() ** 2.2 * 1460) + 1;
+  const at = Math.max(premiere + r.int(3, 60) * DAY_MS, day - libraryAgeDays * DAY_MS) + r.int(0, 23) * HOUR_MS + r.int(0, 59) * 60_000;
+  return Math.min(at, day - r.int(1, 72) * HOUR_MS);
+}
+
+function recency(day: number, premiere: number): number {
+  return Math.exp(-(day - premiere) / (365 * DAY_MS));
+}
+
+export function generateCatalogue(seed: string = DEFAULT_SEED, now: number = Date.now()): Catalogue {
+  const day = libraryDay(now);
   const r = rng(seed, 'catalogue');
-  const movieTitles = r.shuffle(ADJECTIVES.flatMap((a) => NOUNS.map((n) => (r.chance(0.35) ? `The ${a} ${n}` : `${a} ${n}`)))).slice(0, MOVIE_COUNT);
-  const seriesTitles = r.shuffle(PLACES.flatMap((p) => SHOW_KINDS.map((k) => `${p} ${k}`))).slice(0, SERIES_COUNT);
+  const usedTitles = new Set<string>();
   const noTiles = new Set(r.sample([...Array(MOVIE_COUNT).keys()], MOVIES_WITHOUT_TILES));
   const partialSeries = new Set(r.sample([...Array(SERIES_COUNT).keys()], SERIES_WITH_MISSING_TILES));
 
   const catalogue: Catalogue = {
     seed,
+    day,
     movies: [],
     series: [],
     seasons: new Map(),
@@ -171,22 +225,21 @@ export function generateCatalogue(seed: string = DEFAULT_SEED): Catalogue {
   };
   const add = (item: MediaItem) => catalogue.byId.set(item.Id, item);
 
-  movieTitles.forEach((name, i) => {
+  for (let i = 0; i < MOVIE_COUNT; i++) {
+    const m = rng(seed, 'movie', i);
     const id = hexId(seed, 'movie', i);
-    const genres = pickGenres(r);
-    const kids = genres.some((g) => KIDS_GENRES.has(g));
-    const year = r.int(1988, 2026);
-    const premiere = dateIn(r, year);
-    // Added to the library some time after release, within the last few years.
-    const added = Math.max(premiere + r.int(5, 40) * DAY_MS, LIBRARY_DAY - r.int(1, 900) * DAY_MS);
-    const created = Math.min(added, LIBRARY_DAY - r.int(1, 240) * 3_600_000);
-    const runTimeTicks = r.int(82, 168) * 60_000 * TICKS_PER_MS;
-    const state = r.next();
+    const { genres, style } = pickGenres(m, 'movie');
+    const name = uniqueTitle(r, usedTitles, style, 'movie');
+    const premiere = day - releaseAgeDays(m) * DAY_MS;
+    const created = addedAt(m, day, premiere);
+    const runTimeTicks = movieMinutes(m, style) * MINUTE_TICKS;
+    const rating = m.chance(0.04) ? undefined : communityRating(m);
+    const watch = m.next();
     const userData =
-      state < 0.12
-        ? inProgress(id, runTimeTicks, 0.05 + r.next() * 0.8, LIBRARY_DAY - r.int(1, 40) * 3_600_000)
-        : state < 0.22
-          ? played(id, LIBRARY_DAY - r.int(50, 2000) * 3_600_000)
+      watch < 0.08
+        ? inProgress(id, runTimeTicks, 0.05 + m.next() * 0.8, Math.max(created + HOUR_MS, day - m.int(2, 30 * 24) * HOUR_MS))
+        : watch < 0.22
+          ? played(id, Math.max(created + HOUR_MS, day - m.int(40, 2000) * HOUR_MS))
           : unplayed(id);
     const movie: MediaItem = {
       Name: name,
@@ -194,79 +247,75 @@ export function generateCatalogue(seed: string = DEFAULT_SEED): Catalogue {
       Id: id,
       Type: 'Movie',
       SortName: sortName(name),
-      Overview: overview(r),
+      Overview: synopsisFor(m, style),
       Genres: genres,
       GenreItems: genres.map((g) => ({ Name: g, Id: hexId('genre', g) })),
-      ...(r.chance(0.05) ? {} : { CommunityRating: round1(5 + r.next() * 4.3) }),
-      OfficialRating: r.pick(kids ? KIDS_RATINGS : ADULT_RATINGS),
-      ProductionYear: year,
+      ...(rating === undefined ? {} : { CommunityRating: rating }),
+      OfficialRating: m.pick(style === 'family' ? KIDS_RATINGS : ADULT_RATINGS),
+      ProductionYear: year(premiere),
       PremiereDate: iso(premiere),
       DateCreated: iso(created),
       RunTimeTicks: runTimeTicks,
       IsFolder: false,
       MediaType: 'Video',
-      ImageTags: {
-        Primary: tag(id, 'Primary'),
-        ...(r.chance(0.75) ? { Logo: tag(id, 'Logo') } : {}),
-        ...(r.chance(0.6) ? { Thumb: tag(id, 'Thumb') } : {}),
-      },
-      BackdropImageTags: r.chance(0.92) ? [tag(id, 'Backdrop')] : [],
-      People: people(r, seed),
+      ...images(m, id, 0.75, 0.6, 0.92),
+      People: people(m, seed, style),
       UserData: userData,
-      ...(noTiles.has(i) ? {} : { Trickplay: { [id]: { [String(TRICKPLAY_WIDTH)]: trickplayLayout(runTimeTicks) } } }),
+      ...(noTiles.has(i) ? {} : { Trickplay: trickplayOfLength(id, runTimeTicks) }),
     };
     catalogue.movies.push(movie);
-    catalogue.popularity.set(id, r.next());
+    catalogue.popularity.set(id, ((rating ?? 5) / 10) * 0.45 + recency(day, premiere) * 0.35 + m.next() * 0.2);
     add(movie);
-  });
+  }
 
-  seriesTitles.forEach((name, j) => {
+  for (let j = 0; j < SERIES_COUNT; j++) {
+    const s = rng(seed, 'series', j);
     const id = hexId(seed, 'series', j);
-    const genres = pickGenres(r);
-    const kids = genres.some((g) => KIDS_GENRES.has(g));
-    const startYear = r.int(2006, 2025);
-    const seasonCount = Math.min(r.int(1, 4), 2026 - startYear + 1);
-    const episodeMinutes = r.pick([24, 28, 42, 45, 52, 58]);
-    const runTimeTicks = episodeMinutes * 60_000 * TICKS_PER_MS;
-    const rating = r.chance(0.05) ? undefined : round1(5.5 + r.next() * 3.9);
-    const officialRating = r.pick(kids ? TV_KIDS_RATINGS : TV_RATINGS);
-    // Where the account stands in the series: season and episode in progress.
-    const watching = r.chance(0.35) ? { season: r.int(1, seasonCount), episode: r.int(1, 5), at: LIBRARY_DAY - r.int(1, 60) * 3_600_000 } : null;
+    const { genres, style } = pickGenres(s, 'series');
+    const name = uniqueTitle(r, usedTitles, style, 'series');
+    const seasonCount = weighted(s, [[1, 30], [2, 25], [3, 20], [4, 12], [5, 8], [6, 5]] as const);
+    // Days since the latest season began; a third of the series have one on now.
+    const latestSeasonAge = s.chance(0.35) ? s.int(3, 150) : s.int(150, 6 * 365);
+    const seasonGap = s.int(300, 460);
+    const weekly = s.chance(0.65);
+    const minutes = episodeMinutes(s, style);
+    const runTimeTicks = minutes * MINUTE_TICKS;
+    const rating = s.chance(0.04) ? undefined : round1(Math.min(9.5, communityRating(s) + 0.4));
+    const officialRating = s.pick(style === 'family' ? TV_KIDS_RATINGS : TV_RATINGS);
     const seasons: MediaItem[] = [];
+    const planned: number[] = [];
     let episodeCount = 0;
     let lastCreated = 0;
     let lastPremiere = 0;
+    let unaired = false;
 
-    for (let s = 1; s <= seasonCount; s++) {
-      const seasonId = hexId(seed, 'season', j, s);
-      const seasonYear = Math.min(startYear + s - 1, 2026);
-      const seasonPremiere = dateIn(r, seasonYear);
-      const count = r.int(6, 10);
+    for (let n = 1; n <= seasonCount; n++) {
+      const seasonId = hexId(seed, 'season', j, n);
+      const seasonPremiere = day - (latestSeasonAge + (seasonCount - n) * seasonGap) * DAY_MS;
+      const plannedCount = style === 'doc' ? s.int(4, 8) : style === 'family' ? s.int(10, 13) : s.int(6, 12);
+      // Weekly episodes still to come are not in the library yet.
+      const aired = weekly ? Math.min(plannedCount, Math.floor((day - DAY_MS - seasonPremiere) / (7 * DAY_MS)) + 1) : plannedCount;
+      if (aired < plannedCount) unaired = true;
+      planned.push(aired);
+      const titles = episodeTitles(s, style, aired);
       const episodes: MediaItem[] = [];
-      const titles = r.sample(EPISODE_WORDS, count);
-      for (let e = 1; e <= count; e++) {
-        const epId = hexId(seed, 'episode', j, s, e);
-        const premiere = Math.min(seasonPremiere + (e - 1) * 7 * DAY_MS, LIBRARY_DAY - DAY_MS);
-        const created = Math.min(premiere + DAY_MS, LIBRARY_DAY - DAY_MS);
+      for (let e = 1; e <= aired; e++) {
+        const epId = hexId(seed, 'episode', j, n, e);
+        const premiere = seasonPremiere + (weekly ? (e - 1) * 7 * DAY_MS : 0);
+        const created = Math.min(premiere + s.int(2, 20) * HOUR_MS, day - HOUR_MS);
         lastCreated = Math.max(lastCreated, created);
         lastPremiere = Math.max(lastPremiere, premiere);
-        const epTicks = runTimeTicks + r.int(-3, 3) * 60_000 * TICKS_PER_MS;
-        const missingTiles = partialSeries.has(j) && s === seasonCount && e > count - 3;
-        let userData = unplayed(epId);
-        if (watching && (s < watching.season || (s === watching.season && e < watching.episode))) {
-          userData = played(epId, watching.at - (seasonCount - s + count - e) * 3_600_000);
-        } else if (watching && s === watching.season && e === watching.episode) {
-          userData = inProgress(epId, epTicks, 0.1 + r.next() * 0.7, watching.at);
-        }
+        const epTicks = runTimeTicks + s.int(-3, 3) * MINUTE_TICKS;
+        const missingTiles = partialSeries.has(j) && n === seasonCount && e > aired - 3;
         const episode: MediaItem = {
-          Name: e === 1 && s === 1 ? 'Pilot' : titles[e - 1]!,
+          Name: e === 1 && n === 1 && style !== 'doc' ? 'Pilot' : titles[e - 1]!,
           ServerId: SERVER_ID,
           Id: epId,
           Type: 'Episode',
-          Overview: overview(r),
-          CommunityRating: round1(6 + r.next() * 3.5),
+          Overview: synopsisFor(s, style),
+          CommunityRating: round1(Math.min(9.6, (rating ?? 7) + (s.next() - 0.5) * 1.4)),
           OfficialRating: officialRating,
-          ProductionYear: new Date(premiere).getUTCFullYear(),
+          ProductionYear: year(premiere),
           PremiereDate: iso(premiere),
           DateCreated: iso(created),
           RunTimeTicks: epTicks,
@@ -277,30 +326,30 @@ export function generateCatalogue(seed: string = DEFAULT_SEED): Catalogue {
           SeriesId: id,
           SeriesName: name,
           SeasonId: seasonId,
-          SeasonName: `Season ${s}`,
+          SeasonName: `Season ${n}`,
           IndexNumber: e,
-          ParentIndexNumber: s,
-          UserData: userData,
-          ...(missingTiles ? {} : { Trickplay: { [epId]: { [String(TRICKPLAY_WIDTH)]: trickplayLayout(epTicks) } } }),
+          ParentIndexNumber: n,
+          UserData: unplayed(epId),
+          ...(missingTiles ? {} : { Trickplay: trickplayOfLength(epId, epTicks) }),
         };
         episodes.push(episode);
         add(episode);
       }
-      episodeCount += count;
+      episodeCount += aired;
       const season: MediaItem = {
-        Name: `Season ${s}`,
+        Name: `Season ${n}`,
         ServerId: SERVER_ID,
         Id: seasonId,
         Type: 'Season',
-        ProductionYear: seasonYear,
+        ProductionYear: year(seasonPremiere),
         PremiereDate: iso(seasonPremiere),
         IsFolder: true,
         ImageTags: { Primary: tag(seasonId, 'Primary') },
         BackdropImageTags: [],
         SeriesId: id,
         SeriesName: name,
-        IndexNumber: s,
-        ChildCount: count,
+        IndexNumber: n,
+        ChildCount: aired,
         UserData: unplayed(seasonId),
       };
       seasons.push(season);
@@ -308,42 +357,54 @@ export function generateCatalogue(seed: string = DEFAULT_SEED): Catalogue {
       add(season);
     }
 
+    // Where the account stands in the series: earlier episodes watched, one under way.
+    let lastPlayed: number | undefined;
+    if (s.chance(0.3)) {
+      const at = day - s.int(2, 45 * 24) * HOUR_MS;
+      const season = s.int(1, seasonCount);
+      const episode = s.int(1, planned[season - 1]!);
+      let back = 0;
+      for (const [k, list] of [...seasons.map((x) => catalogue.episodes.get(x.Id)!)].entries()) {
+        for (const ep of list) {
+          const before = k + 1 < season || (k + 1 === season && ep.IndexNumber! < episode);
+          if (before) ep.UserData = played(ep.Id, at - (++back) * 20 * HOUR_MS);
+          else if (k + 1 === season && ep.IndexNumber === episode) ep.UserData = inProgress(ep.Id, ep.RunTimeTicks!, 0.1 + s.next() * 0.7, at);
+        }
+      }
+      lastPlayed = at;
+    }
+
     const firstPremiere = Date.parse(seasons[0]!.PremiereDate!);
-    const continuing = new Date(lastPremiere).getUTCFullYear() >= 2025 && r.chance(0.6);
+    const continuing = latestSeasonAge < 400 && (unaired || s.chance(0.5));
     const show: MediaItem = {
       Name: name,
       ServerId: SERVER_ID,
       Id: id,
       Type: 'Series',
       SortName: sortName(name),
-      Overview: overview(r),
+      Overview: synopsisFor(s, style),
       Genres: genres,
       GenreItems: genres.map((g) => ({ Name: g, Id: hexId('genre', g) })),
       ...(rating === undefined ? {} : { CommunityRating: rating }),
       OfficialRating: officialRating,
-      ProductionYear: startYear,
+      ProductionYear: year(firstPremiere),
       PremiereDate: iso(firstPremiere),
       ...(continuing ? {} : { EndDate: iso(lastPremiere) }),
       DateCreated: iso(lastCreated),
       RunTimeTicks: runTimeTicks,
       IsFolder: true,
-      ImageTags: {
-        Primary: tag(id, 'Primary'),
-        ...(r.chance(0.8) ? { Logo: tag(id, 'Logo') } : {}),
-        ...(r.chance(0.6) ? { Thumb: tag(id, 'Thumb') } : {}),
-      },
-      BackdropImageTags: r.chance(0.95) ? [tag(id, 'Backdrop')] : [],
+      ...images(s, id, 0.8, 0.6, 0.95),
       ChildCount: seasonCount,
       EpisodeCount: episodeCount,
       Status: continuing ? 'Continuing' : 'Ended',
-      People: people(r, seed),
-      UserData: { ...unplayed(id), ...(watching ? { LastPlayedDate: iso(watching.at) } : {}) },
+      People: people(s, seed, style),
+      UserData: { ...unplayed(id), ...(lastPlayed !== undefined ? { LastPlayedDate: iso(lastPlayed) } : {}) },
     };
     catalogue.series.push(show);
     catalogue.seasons.set(id, seasons);
-    catalogue.popularity.set(id, r.next());
+    catalogue.popularity.set(id, ((rating ?? 5) / 10) * 0.45 + recency(day, lastPremiere) * 0.35 + s.next() * 0.2);
     add(show);
-  });
+  }
 
   return catalogue;
 }
@@ -351,4 +412,14 @@ export function generateCatalogue(seed: string = DEFAULT_SEED): Catalogue {
 /** The trickplay layout of an item at a tile width, when its tiles exist. */
 export function trickplayOf(catalogue: Catalogue, itemId: string, width: number): TrickplayLayout | undefined {
   return catalogue.byId.get(itemId)?.Trickplay?.[itemId]?.[String(width)];
+}
+
+/** The library of the clock's day, generated again only when the day changes. */
+export function libraryForDay(seed: string): (now: number) => Catalogue {
+  let held: Catalogue | undefined;
+  return (now) => {
+    const day = libraryDay(now);
+    if (!held || held.day !== day) held = generateCatalogue(seed, now);
+    return held;
+  };
 }

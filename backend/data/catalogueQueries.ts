@@ -1,6 +1,7 @@
 // The lists the catalogue routes answer, computed from the generated library.
-// Pure functions: the same library and arguments give the same list.
-import type { Catalogue } from './catalogue';
+// Pure functions: the same library and arguments give the same list. The
+// orderings are worked out once per library and audience and then reused.
+import { isKidsItem, type Catalogue } from './catalogue';
 import type { MediaItem } from './types';
 
 export interface GenreDef {
@@ -28,6 +29,10 @@ export const BROWSE_GENRE_DEFS: readonly GenreDef[] = [
 
 export const MAX_LIMIT = 500;
 
+/** Everyone's titles, or the family titles a kids profile sees. */
+export type Audience = 'all' | 'kids';
+type ListType = 'Movie' | 'Series';
+
 /** A list size from a query value: a whole number from 0 to MAX_LIMIT, else the default. */
 export function limitFrom(value: string | null, fallback: number): number {
   if (value === null || !/^\s*\d+\s*$/.test(value)) return fallback;
@@ -37,18 +42,6 @@ export function limitFrom(value: string | null, fallback: number): number {
 const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 const time = (text: string | undefined) => (text ? Date.parse(text) || 0 : 0);
 const byName = (a: MediaItem, b: MediaItem) => (a.SortName ?? a.Name).localeCompare(b.SortName ?? b.Name, 'en');
-
-function itemsOfType(catalogue: Catalogue, type: 'Movie' | 'Series'): MediaItem[] {
-  return type === 'Movie' ? catalogue.movies : catalogue.series;
-}
-
-/** Recently added first. */
-export function latest(catalogue: Catalogue, type: 'Movie' | 'Series', limit: number): MediaItem[] {
-  return itemsOfType(catalogue, type)
-    .slice()
-    .sort((a, b) => time(b.DateCreated) - time(a.DateCreated) || byName(a, b))
-    .slice(0, limit);
-}
 
 const SORT_KEYS: Record<string, (item: MediaItem) => number | string> = {
   communityrating: (i) => i.CommunityRating ?? 0,
@@ -73,12 +66,82 @@ export function sortItems(items: readonly MediaItem[], sortBy: string | null, so
   });
 }
 
+interface Indexed {
+  item: MediaItem;
+  name: string;
+  genres: Set<string>;
+}
+
+/** One audience's view of a library, with its orderings. */
+interface Shelf {
+  titles: Record<ListType, MediaItem[]>;
+  latest: Record<ListType, MediaItem[]>;
+  top10: MediaItem[];
+  /** Part-watched movies and episodes by the library's own play state, the most recently played first. */
+  continuing: MediaItem[];
+  /** Movies then series, for search. */
+  searchable: Indexed[];
+  episodes: Indexed[];
+  genreRows: Array<{ def: GenreDef; matches: MediaItem[] }>;
+  /** Filled as sort orders are asked for: type, key and direction. */
+  sorted: Map<string, MediaItem[]>;
+}
+
+const shelves = new WeakMap<Catalogue, Partial<Record<Audience, Shelf>>>();
+
+const indexed = (item: MediaItem): Indexed => ({ item, name: fold(item.Name), genres: new Set((item.Genres ?? []).map(fold)) });
+
+function buildShelf(catalogue: Catalogue, audience: Audience): Shelf {
+  const keep = audience === 'kids' ? isKidsItem : () => true;
+  const movies = catalogue.movies.filter(keep);
+  const series = catalogue.series.filter(keep);
+  const seriesIds = new Set(series.map((s) => s.Id));
+  const episodes = [...catalogue.episodes.values()].flat().filter((e) => seriesIds.has(e.SeriesId ?? ''));
+  const newest = (items: MediaItem[]) => items.slice().sort((a, b) => time(b.DateCreated) - time(a.DateCreated) || byName(a, b));
+  const score = (item: MediaItem) => catalogue.popularity.get(item.Id) ?? 0;
+  const all = [...movies, ...series];
+  const byRating = (a: MediaItem, b: MediaItem) => (b.CommunityRating ?? 0) - (a.CommunityRating ?? 0) || byName(a, b);
+  return {
+    titles: { Movie: movies, Series: series },
+    latest: { Movie: newest(movies), Series: newest(series) },
+    top10: all.slice().sort((a, b) => score(b) - score(a)).slice(0, 10),
+    continuing: [...movies, ...episodes]
+      .filter((i) => i.UserData.PlaybackPositionTicks > 0 && !i.UserData.Played)
+      .sort((a, b) => time(b.UserData.LastPlayedDate) - time(a.UserData.LastPlayedDate)),
+    searchable: all.map(indexed),
+    episodes: episodes.map(indexed),
+    genreRows: BROWSE_GENRE_DEFS.map((def) => {
+      const names = new Set(def.genres.map(fold));
+      return { def, matches: all.filter((i) => (i.Genres ?? []).some((g) => names.has(fold(g)))).sort(byRating) };
+    }),
+    sorted: new Map(),
+  };
+}
+
+/** The movies and series an audience sees, with their orderings. */
+export function shelfOf(catalogue: Catalogue, audience: Audience = 'all'): Shelf {
+  let held = shelves.get(catalogue);
+  if (!held) shelves.set(catalogue, (held = {}));
+  return (held[audience] ??= buildShelf(catalogue, audience));
+}
+
+/** Recently added first. */
+export function latest(catalogue: Catalogue, type: ListType, limit: number, audience: Audience = 'all'): MediaItem[] {
+  return shelfOf(catalogue, audience).latest[type].slice(0, limit);
+}
+
 export function listItems(
   catalogue: Catalogue,
-  type: 'Movie' | 'Series',
-  opts: { limit: number; sortBy: string | null; sortOrder: string | null },
+  type: ListType,
+  opts: { limit: number; sortBy: string | null; sortOrder: string | null; audience?: Audience },
 ): MediaItem[] {
-  return sortItems(itemsOfType(catalogue, type), opts.sortBy, opts.sortOrder).slice(0, opts.limit);
+  const shelf = shelfOf(catalogue, opts.audience);
+  const key = SORT_KEYS[(opts.sortBy ?? '').toLowerCase()] ? (opts.sortBy ?? '').toLowerCase() : 'name';
+  const direction = (opts.sortOrder ?? '').toLowerCase() === 'descending' ? 'descending' : 'ascending';
+  const memo = `${type}|${key}|${direction}`;
+  let list = shelf.sorted.get(memo);
+  if (!list) shelf.sorted.set(memo, (list = sortItems(shelf.titles[type], key, direction)));
+  return list.slice(0, opts.limit);
 }
 
 export interface SearchQuery {
@@ -87,56 +150,56 @@ export interface SearchQuery {
   /** "Movie", "Series", "Episode", comma-separated; movies and series when absent. */
   type?: string | null;
   limit: number;
+  audience?: Audience;
 }
 
 export function searchItems(catalogue: Catalogue, query: SearchQuery): MediaItem[] {
   const q = fold((query.q ?? '').trim());
   const genre = fold((query.genre ?? '').trim());
   if (!q && !genre) return [];
+  const shelf = shelfOf(catalogue, query.audience);
   const types = new Set(
     (query.type ?? '')
       .split(',')
       .map((t) => t.trim().toLowerCase())
       .filter(Boolean),
   );
-  const pool: MediaItem[] = [];
-  if (!types.size || types.has('movie')) pool.push(...catalogue.movies);
-  if (!types.size || types.has('series')) pool.push(...catalogue.series);
-  if (types.has('episode')) for (const list of catalogue.episodes.values()) pool.push(...list);
+  const pool: Indexed[] = [];
+  for (const entry of shelf.searchable) {
+    const type = entry.item.Type.toLowerCase();
+    if (!types.size || types.has(type)) pool.push(entry);
+  }
+  if (types.has('episode')) pool.push(...shelf.episodes);
 
-  const hits = pool.filter(
-    (item) =>
-      (!q || fold(item.Name).includes(q)) && (!genre || (item.Genres ?? []).some((g) => fold(g) === genre)),
-  );
+  const hits = pool.filter((e) => (!q || e.name.includes(q)) && (!genre || e.genres.has(genre)));
   // Names that start with the query come first.
-  const rank = (item: MediaItem) => (q && fold(item.Name).startsWith(q) ? 0 : 1);
-  return hits.sort((a, b) => rank(a) - rank(b) || byName(a, b)).slice(0, query.limit);
+  const rank = (e: Indexed) => (q && e.name.startsWith(q) ? 0 : 1);
+  return hits
+    .sort((a, b) => rank(a) - rank(b) || byName(a.item, b.item))
+    .slice(0, query.limit)
+    .map((e) => e.item);
 }
 
 /** The ten most watched movies and series, most watched first. */
-export function top10(catalogue: Catalogue): MediaItem[] {
-  const score = (item: MediaItem) => catalogue.popularity.get(item.Id) ?? 0;
-  return [...catalogue.movies, ...catalogue.series].sort((a, b) => score(b) - score(a)).slice(0, 10);
+export function top10(catalogue: Catalogue, audience: Audience = 'all'): MediaItem[] {
+  return shelfOf(catalogue, audience).top10.slice();
 }
 
-/** Part-watched movies and episodes, the most recently played first. */
-export function continueWatching(catalogue: Catalogue, limit: number): MediaItem[] {
-  const episodes = [...catalogue.episodes.values()].flat();
-  return [...catalogue.movies, ...episodes]
-    .filter((i) => i.UserData.PlaybackPositionTicks > 0 && !i.UserData.Played)
-    .sort((a, b) => time(b.UserData.LastPlayedDate) - time(a.UserData.LastPlayedDate))
-    .slice(0, limit);
+/** Part-watched movies and episodes by the library's own play state, the most recently played first. */
+export function continueWatching(catalogue: Catalogue, limit: number, audience: Audience = 'all'): MediaItem[] {
+  return shelfOf(catalogue, audience).continuing.slice(0, limit);
 }
 
 /** Titles of the same kind sharing the most genres, then the best rated; undefined for an unknown id. */
-export function similarItems(catalogue: Catalogue, itemId: string, limit = 12): MediaItem[] | undefined {
+export function similarItems(catalogue: Catalogue, itemId: string, limit = 12, audience: Audience = 'all'): MediaItem[] | undefined {
   let item = catalogue.byId.get(itemId);
   if (item && (item.Type === 'Episode' || item.Type === 'Season') && item.SeriesId) item = catalogue.byId.get(item.SeriesId);
   if (!item || (item.Type !== 'Movie' && item.Type !== 'Series')) return undefined;
   const genres = new Set((item.Genres ?? []).map(fold));
   const shared = (other: MediaItem) => (other.Genres ?? []).filter((g) => genres.has(fold(g))).length;
   const self = item;
-  return itemsOfType(catalogue, item.Type)
+  return shelfOf(catalogue, audience)
+    .titles[item.Type]
     .filter((other) => other.Id !== self.Id && shared(other) > 0)
     .sort((a, b) => shared(b) - shared(a) || (b.CommunityRating ?? 0) - (a.CommunityRating ?? 0) || byName(a, b))
     .slice(0, limit);
@@ -159,22 +222,18 @@ export interface HomeLibraryAnswer {
 
 const rated = (items: MediaItem[]) => items.filter((i) => (i.CommunityRating ?? 0) > 0);
 
-export function homeLibrary(catalogue: Catalogue, limit: number): HomeLibraryAnswer {
-  const topRated = (type: 'Movie' | 'Series') =>
-    rated(listItems(catalogue, type, { limit: MAX_LIMIT, sortBy: 'CommunityRating', sortOrder: 'Descending' })).slice(0, limit);
+export function homeLibrary(catalogue: Catalogue, limit: number, audience: Audience = 'all'): HomeLibraryAnswer {
+  const topRated = (type: ListType) =>
+    rated(listItems(catalogue, type, { limit: MAX_LIMIT, sortBy: 'CommunityRating', sortOrder: 'Descending', audience })).slice(0, limit);
   const genreRows: HomeGenreRow[] = [];
-  for (const def of BROWSE_GENRE_DEFS) {
-    const names = new Set(def.genres.map(fold));
-    const matches = [...catalogue.movies, ...catalogue.series]
-      .filter((i) => (i.Genres ?? []).some((g) => names.has(fold(g))))
-      .sort((a, b) => (b.CommunityRating ?? 0) - (a.CommunityRating ?? 0) || byName(a, b));
+  for (const { def, matches } of shelfOf(catalogue, audience).genreRows) {
     // Rows too short to scroll are left out, as the app does when it composes them.
     if (matches.length < 3) continue;
     genreRows.push({ id: def.id, title: def.title, items: matches.slice(0, limit), totalRecordCount: matches.length });
   }
   return {
-    latestMovies: latest(catalogue, 'Movie', limit),
-    latestSeries: latest(catalogue, 'Series', limit),
+    latestMovies: latest(catalogue, 'Movie', limit, audience),
+    latestSeries: latest(catalogue, 'Series', limit, audience),
     topRatedMovies: topRated('Movie'),
     topRatedSeries: topRated('Series'),
     genreRows,

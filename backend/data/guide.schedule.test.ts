@@ -1,10 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BLOCK_MS, GUIDE_CATEGORIES, GUIDE_PAST_MS, generateGuide, guideChannels } from './guide';
+import { BLOCK_MS, CHANNELS_PER_CATEGORY, GUIDE_CATEGORIES, generateGuide, guideChannels, guideWindow } from './guide';
 
 const NOW = Date.UTC(2026, 2, 7, 9, 5, 0);
 const guide = generateGuide('kivo-live', NOW);
 const ms = (text: string) => Date.parse(text);
+// Local midnight of the day of NOW, and of the day after tomorrow.
+const d = new Date(NOW);
+const TODAY = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+const TOMORROW = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+const DAY_AFTER_TOMORROW = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 2).getTime();
 
 describe('the generated guide', () => {
   it('holds more than 200 channels with unique ids, each in a known category', () => {
@@ -20,14 +25,41 @@ describe('the generated guide', () => {
     for (const c of guide.channels) {
       expect(c.programs.filter((p) => ms(p.start) <= NOW && NOW < ms(p.end))).toHaveLength(1);
       for (let i = 1; i < c.programs.length; i++) expect(c.programs[i]!.start).toBe(c.programs[i - 1]!.end);
-      expect(ms(c.programs[0]!.start)).toBeLessThanOrEqual(NOW - GUIDE_PAST_MS);
     }
   });
 
-  it('reaches to the end of the day on sports channels', () => {
-    const sports = guide.channels.filter((c) => c.category === 'sports');
+  it('covers every channel from local midnight today to local midnight after tomorrow, and no further', () => {
+    for (const c of guide.channels) {
+      expect(ms(c.programs[0]!.start)).toBeLessThanOrEqual(TODAY);
+      expect(ms(c.programs[0]!.end)).toBeGreaterThan(TODAY);
+      expect(ms(c.programs.at(-1)!.end)).toBeGreaterThanOrEqual(DAY_AFTER_TOMORROW);
+      expect(ms(c.programs.at(-1)!.start)).toBeLessThan(DAY_AFTER_TOMORROW);
+    }
+  });
+
+  it.each([
+    ['just after local midnight', TODAY + 60_000],
+    ['just before the next local midnight', TOMORROW - 60_000],
+  ])('answers the same two days when asked %s', (_label, at) => {
+    expect(guideWindow(at)).toEqual({ from: TODAY, to: DAY_AFTER_TOMORROW });
+    expect(generateGuide('kivo-live', at)).toEqual(guide);
+  });
+
+  it('moves on a day at local midnight', () => {
+    const next = guideWindow(TOMORROW);
+    expect(next.from).toBe(TOMORROW);
+    expect(next.to).toBeGreaterThan(DAY_AFTER_TOMORROW);
+  });
+
+  it('keeps programme descriptions short', () => {
+    for (const p of guide.channels.flatMap((c) => c.programs)) expect(p.description.length).toBeLessThanOrEqual(40);
+  });
+
+  it('has sports events later today on working sports channels', () => {
+    const noon = TODAY + 12 * 3_600_000;
+    const sports = guide.channels.filter((c) => c.category === 'sports' && c.isWorking);
     expect(sports.length).toBeGreaterThan(0);
-    for (const c of sports) expect(ms(c.programs.at(-1)!.end)).toBeGreaterThanOrEqual(NOW + 24 * 3_600_000);
+    for (const c of sports) expect(c.programs.some((p) => ms(p.start) > noon && ms(p.start) < TOMORROW)).toBe(true);
   });
 
   it('gives every programme a unique id and valid times', () => {
@@ -39,8 +71,8 @@ describe('the generated guide', () => {
     }
   });
 
-  it('keeps a programme where it was when asked again later', () => {
-    const later = generateGuide('kivo-live', NOW + BLOCK_MS / 2);
+  it('keeps a programme where it was when asked again on the next day', () => {
+    const later = generateGuide('kivo-live', TOMORROW + BLOCK_MS / 2);
     const before = new Map(guide.channels[5]!.programs.map((p) => [p.id, p]));
     const overlap = later.channels[5]!.programs.filter((p) => before.has(p.id));
     expect(overlap.length).toBeGreaterThan(3);
@@ -51,5 +83,20 @@ describe('the generated guide', () => {
     expect(guideChannels()).toEqual(guideChannels());
     expect(guide.channels.some((c) => !c.isWorking)).toBe(true);
     expect(guide.channels.filter((c) => !c.isWorking).length).toBeLessThan(guide.channels.length / 10);
+  });
+
+  it('leads every category with a working channel', () => {
+    for (const { id } of GUIDE_CATEGORIES) {
+      const first = guide.channels.find((c) => c.category === id)!;
+      expect(first.isWorking).toBe(true);
+    }
+    expect(guide.channels.filter((c) => c.category === 'sports')).toHaveLength(CHANNELS_PER_CATEGORY);
+  });
+
+  it('names its fields as the app reads them', () => {
+    const channel = guide.channels[0]!;
+    for (const key of Object.keys(channel)) expect(['channelId', 'channelName', 'category', 'logo', 'thumb', 'isWorking', 'serverCount', 'programs']).toContain(key);
+    for (const key of Object.keys(channel.programs[0]!)) expect(['id', 'title', 'description', 'start', 'end', 'image']).toContain(key);
+    expect(typeof channel.isWorking).toBe('boolean');
   });
 });

@@ -1,7 +1,8 @@
 // The generated live guide: a fixed line-up of channels in categories, each
 // with a schedule laid out in six-hour blocks. A block depends only on the
 // seed, the channel and the block's time, so a programme keeps its place and
-// title from one request to the next, whatever "now" is.
+// title from one request to the next, whatever "now" is. The guide covers
+// today and tomorrow in the server's local time.
 import { rng } from './random';
 
 export interface GuideProgramme {
@@ -50,11 +51,20 @@ export interface ChannelInfo {
 
 export const DEFAULT_GUIDE_SEED = 'kivo-live';
 export const CHANNELS_PER_CATEGORY = 22;
+/** Channels out of service; never the first of a category. */
+export const CHANNELS_OUT_OF_SERVICE = 9;
 export const BLOCK_MS = 6 * 3_600_000;
-/** The guide reaches this far back, and forward (sports channels a whole day ahead). */
-export const GUIDE_PAST_MS = 2 * 3_600_000;
-export const GUIDE_AHEAD_MS = 14 * 3_600_000;
-export const SPORTS_AHEAD_MS = 24 * 3_600_000;
+/** Local days the guide covers, from the start of today. */
+export const GUIDE_DAYS = 2;
+
+/** From local midnight of today to local midnight after tomorrow (a DST day is 23 or 25 hours). */
+export function guideWindow(now: number): { from: number; to: number } {
+  const d = new Date(now);
+  return {
+    from: new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime(),
+    to: new Date(d.getFullYear(), d.getMonth(), d.getDate() + GUIDE_DAYS).getTime(),
+  };
+}
 
 export const GUIDE_CATEGORIES: readonly GuideCategory[] = [
   { id: 'news', label: 'News' },
@@ -96,29 +106,33 @@ const SHOWS: Record<string, string[]> = {
 const COMPETITIONS = ['Liga 1', 'Premier League', 'Champions League', 'La Liga', 'Serie A', 'EuroBasket', 'EHF Handball', 'Volleyball Cup'];
 const TEAMS = ['Rapid', 'Dinamo', 'Steaua', 'Universitatea', 'Farul', 'Petrolul', 'Otelul', 'Sepsi', 'Hermannstadt', 'Botosani', 'Arges', 'Poli'];
 const SPORTS_SHOWS = ['Sports Center', 'Match Preview', 'Goal Review', 'Tennis: ATP Tour', 'Motorsport Weekly'];
+// Kept short: the guide holds some ten thousand programmes.
 const DESCRIPTIONS = [
-  'The latest from the studio, with guests and live reports.',
-  'An episode full of surprises, twists and turns.',
-  'Highlights, analysis and the best moments.',
-  'A closer look at the people behind the story.',
-  'Live coverage with commentary from our team.',
-  'Award-winning programme, shown again by popular demand.',
+  'Guests and live reports.',
+  'Twists and surprises.',
+  'Highlights and analysis.',
+  'The people behind the story.',
+  'Live, with commentary.',
+  'Shown again by demand.',
 ];
 const DURATIONS_MIN = [30, 30, 45, 60, 60, 90, 120];
 
 export function guideChannels(seed: string = DEFAULT_GUIDE_SEED): ChannelInfo[] {
   const r = rng(seed, 'channels');
   const out: ChannelInfo[] = [];
+  const laterInCategory = [...Array(GUIDE_CATEGORIES.length * CHANNELS_PER_CATEGORY).keys()].filter((n) => n % CHANNELS_PER_CATEGORY !== 0);
+  const outOfService = new Set(r.sample(laterInCategory, CHANNELS_OUT_OF_SERVICE));
   GUIDE_CATEGORIES.forEach((category, c) => {
     const stems = CHANNEL_STEMS[category.id]!;
     for (let k = 0; k < CHANNELS_PER_CATEGORY; k++) {
       const round = Math.floor(k / stems.length);
       const name = `${stems[k % stems.length]}${round ? ` ${round + 1}` : ''}${r.chance(0.3) ? ' HD' : ''}`;
+      const n = c * CHANNELS_PER_CATEGORY + k;
       out.push({
-        channelId: `ch-${c * CHANNELS_PER_CATEGORY + k + 1}`,
+        channelId: `ch-${n + 1}`,
         channelName: name,
         category: category.id,
-        isWorking: !r.chance(0.03),
+        isWorking: !outOfService.has(n),
         servers: r.int(1, 3),
         announcesServers: r.chance(0.8),
         hasThumb: r.chance(0.7),
@@ -180,9 +194,10 @@ export function findProgramme(seed: string, channel: ChannelInfo, startMs: numbe
   return blockProgrammes(seed, channel, Math.floor(startMs / BLOCK_MS)).find((p) => Date.parse(p.start) === startMs);
 }
 
+/** The guide of the local days around `now` (see guideWindow). */
 export function generateGuide(seed: string, now: number): LiveGuide {
+  const { from, to } = guideWindow(now);
   const channels = guideChannels(seed).map((c): LiveChannel => {
-    const ahead = c.category === 'sports' ? SPORTS_AHEAD_MS : GUIDE_AHEAD_MS;
     return {
       channelId: c.channelId,
       channelName: c.channelName,
@@ -191,7 +206,7 @@ export function generateGuide(seed: string, now: number): LiveGuide {
       ...(c.hasThumb ? { thumb: channelThumbPath(c.channelId) } : {}),
       isWorking: c.isWorking,
       ...(c.announcesServers ? { serverCount: c.servers } : {}),
-      programs: programmesBetween(seed, c, now - GUIDE_PAST_MS, now + ahead),
+      programs: programmesBetween(seed, c, from, to),
     };
   });
   return { channels, categories: GUIDE_CATEGORIES.map((c) => ({ ...c })) };

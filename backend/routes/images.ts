@@ -3,7 +3,7 @@
 import type { ServerResponse } from 'node:http';
 import type { AppContext } from '../context';
 import { avatarSvg, backdropSvg, logoSvg, posterSvg, thumbSvg } from '../data/artwork';
-import { findAccountById } from '../data/accounts';
+import { findUserById } from '../data/accounts';
 import type { MediaItem } from '../data/types';
 import { HttpError, sendText, type Router } from '../router';
 
@@ -38,7 +38,7 @@ export function itemArtwork(item: MediaItem, type: ImageType, width: number): st
 
 export function registerImageRoutes(router: Router, app: AppContext): void {
   router.get('/api/jellyfin/image/:itemId', ({ res, params, query }) => {
-    const item = app.catalogue.byId.get(params.itemId!);
+    const item = app.catalogue().byId.get(params.itemId!);
     const type = IMAGE_TYPES[(query.get('type') ?? 'Primary').toLowerCase() as keyof typeof IMAGE_TYPES];
     if (!item) throw new HttpError(404, 'Item not found');
     if (!type || !hasImageOf(item, type)) throw new HttpError(404, 'Image not found');
@@ -46,8 +46,8 @@ export function registerImageRoutes(router: Router, app: AppContext): void {
   });
 
   router.get('/api/jellyfin/user-image/:userId', ({ res, params }) => {
-    const account = findAccountById(app.state.accounts, params.userId!);
-    if (!account?.hasAvatar) throw new HttpError(404, 'Image not found');
-    sendSvg(res, avatarSvg(account.id, account.displayName || account.username));
+    const user = findUserById(app.state.accounts, params.userId!);
+    if (!user?.hasAvatar) throw new HttpError(404, 'Image not found');
+    sendSvg(res, avatarSvg(user.id, user.displayName || user.username));
   });
 }

@@ -1,12 +1,34 @@
-// Live television: the programme guide around "now", the number of stream
-// servers of a channel, and the channel and programme pictures the guide
-// points at (loaded by address alone, without sign-in).
+// Live television: the programme guide of today and tomorrow, the number of
+// stream servers of a channel, and the channel and programme pictures the
+// guide points at (loaded by address alone, without sign-in).
+import { gzipSync } from 'node:zlib';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AppContext } from '../context';
 import { channelLogoSvg, thumbSvg } from '../data/artwork';
-import { findProgramme, generateGuide, guideChannels, type ChannelInfo } from '../data/guide';
+import { findProgramme, generateGuide, guideChannels, guideWindow, type ChannelInfo } from '../data/guide';
 import { HttpError, sendJson, type Router } from '../router';
-import { requireAccount } from '../signIn';
+import { requireSignIn } from '../signIn';
 import { sendSvg } from './images';
+
+interface GuideText {
+  from: number;
+  json: Buffer;
+  gzip: Buffer;
+}
+
+// The guide changes only when the local day does: its text is made once a day,
+// and sent compressed to clients that accept it (it is a few megabytes of JSON).
+function sendGuide(req: IncomingMessage, res: ServerResponse, text: GuideText): void {
+  const gzip = /\bgzip\b/i.test(String(req.headers['accept-encoding'] ?? ''));
+  const body = gzip ? text.gzip : text.json;
+  res.writeHead(200, {
+    'Content-Type': 'application/json',
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+  });
+  res.end(body);
+}
 
 export function registerLiveTvRoutes(router: Router, app: AppContext): void {
   const channels = new Map<string, ChannelInfo>(guideChannels(app.guideSeed).map((c) => [c.channelId, c]));
@@ -16,13 +38,23 @@ export function registerLiveTvRoutes(router: Router, app: AppContext): void {
     return c;
   };
 
+  let held: GuideText | undefined;
+  const guideText = (now: number): GuideText => {
+    const { from } = guideWindow(now);
+    if (held?.from !== from) {
+      const json = Buffer.from(JSON.stringify(generateGuide(app.guideSeed, now)));
+      held = { from, json, gzip: gzipSync(json) };
+    }
+    return held;
+  };
+
   router.get('/api/live-tv/guide', ({ req, res }) => {
-    requireAccount(app.state, req);
-    sendJson(res, 200, generateGuide(app.guideSeed, app.now()));
+    requireSignIn(app.state, req);
+    sendGuide(req, res, guideText(app.now()));
   });
 
   router.get('/api/jellyfin/videos/live/servers/:channelId', ({ req, res, params }) => {
-    requireAccount(app.state, req);
+    requireSignIn(app.state, req);
     sendJson(res, 200, { channelId: params.channelId, count: channel(params.channelId).servers });
   });
 

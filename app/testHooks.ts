@@ -1,0 +1,14 @@
+// Browser-test builds only: lets a test open a route that no screen navigates
+// to (settings, the lab). Other builds compile this to nothing.
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { RootStackParamList } from './routes';
+import { isRouteName } from './routes';
+
+export function installTestHooks(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+  if (!__KIVO_TEST_HOOKS__ || typeof window === 'undefined') return;
+  (window as unknown as { __kivoNavigate?: (name: string) => boolean }).__kivoNavigate = (name: string) => {
+    if (!ref.isReady() || !isRouteName(name)) return false;
+    (ref.navigate as (n: string) => void)(name);
+    return true;
+  };
+}
