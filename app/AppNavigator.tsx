@@ -6,21 +6,28 @@ import { ROUTE_NAMES } from './routes';
 import { NAVIGATOR_BG } from './theme';
 import { SplashScreen } from './SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ErrorScreen } from '../widgets/ErrorScreen';
-import { ActivationScreen } from '../signin/ActivationScreen';
-import { ProfileSelectScreen } from '../signin/ProfileSelectScreen';
-import { SettingsScreen } from '../signin/SettingsScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Screens that are built; every other route shows a placeholder naming it.
+// Screens that are built, loaded on demand; every other route shows a
+// placeholder naming it.
+export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
+  Activation: lazyScreen(() => import('../signin/ActivationScreen'), (m) => m.ActivationScreen),
+  Profiles: lazyScreen(() => import('../signin/ProfileSelectScreen'), (m) => m.ProfileSelectScreen),
+  Settings: lazyScreen(() => import('../signin/SettingsScreen'), (m) => m.SettingsScreen),
+  Error: lazyScreen(() => import('../widgets/ErrorScreen'), (m) => m.ErrorScreen),
+};
+
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
-  Activation: ActivationScreen,
-  Profiles: ProfileSelectScreen,
-  Settings: SettingsScreen,
-  Error: ErrorScreen,
+  ...Object.fromEntries(Object.entries(LAZY_SCREENS).map(([name, lazy]) => [name, lazy!.Screen])),
 };
+
+/** Starts loading the screens the splash may route to. */
+export function preloadStartScreens(): void {
+  for (const name of ['Activation', 'Profiles', 'LivePlayer', 'Home'] as const) void LAZY_SCREENS[name]?.preload();
+}
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,

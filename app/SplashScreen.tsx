@@ -36,6 +36,12 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   }, [wallOpacity, wallScale, logoOpacity, logoScale, logoTilt, progress]);
 
   useEffect(() => {
+    // The next screen's code loads while the splash shows.
+    const preload = setTimeout(() => void import('./AppNavigator').then((m) => m.preloadStartScreens()), 0);
+    return () => clearTimeout(preload);
+  }, []);
+
+  useEffect(() => {
     // Unmounted before the timer fires: nothing is routed. Once started, the
     // routing runs to its end.
     const timer = setTimeout(() => {

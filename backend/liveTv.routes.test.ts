@@ -81,7 +81,7 @@ it('sends the guide compressed to a client that accepts gzip, the same JSON as s
 });
 
 it('answers the channels out of service with isWorking false, and the others with true', async () => {
-  const guide = (await (await server.get('/api/live-tv/guide', auth)).json()) as Guide & { channels: Array<{ isWorking: boolean }> };
+  const guide = (await (await server.get('/api/live-tv/guide', auth)).json()) as { channels: Array<{ channelId: string; isWorking: boolean }> };
   const lineUp = new Map(guideChannels().map((c) => [c.channelId, c.isWorking]));
   expect(guide.channels.some((c) => !c.isWorking)).toBe(true);
   for (const c of guide.channels) expect(c.isWorking).toBe(lineUp.get(c.channelId));

@@ -138,7 +138,8 @@ export function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (!servesApp && !isTestPath(pathname)) {
       logRequest(state, { method, path: raw, headers: headerRecord(req) });
     }
-    const failure = isTestPath(pathname) ? undefined : takeFailure(state, pathname);
+    // A preflight is let through, so the request it clears meets the rule.
+    const failure = isTestPath(pathname) || method === 'OPTIONS' ? undefined : takeFailure(state, pathname);
     if (failure) {
       answerFailure(req, res, failure);
       return;

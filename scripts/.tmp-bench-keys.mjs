@@ -18,7 +18,7 @@ const opt = (name, def) => {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
 };
-const PRESSES = Math.max(200, Number(opt('presses', '300')));
+const PRESSES = Number(opt("presses", "300"));
 const WARMUP = Number(opt('warmup', '20'));
 const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '50'));

@@ -18,15 +18,29 @@ function isLoopbackHost(host: string): boolean {
   return h === 'localhost' || h === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
 }
 
-/** An origin-only address: https, or http on a loopback host. Throws otherwise. */
-export function checkAddress(name: string, value: string, { originOnly }: { originOnly: boolean }): string {
+function isPrivateLanHost(host: string): boolean {
+  return /^(10\.\d{1,3}|192\.168|172\.(1[6-9]|2\d|3[01]))\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+/**
+ * An address over https, or plain http on a loopback host. The web sign-in
+ * address is only shown and put in the QR code, never requested by the app,
+ * so it may also be plain http on a private network (a phone on the same
+ * network opens the stand-in's page). Throws otherwise.
+ */
+export function checkAddress(
+  name: string,
+  value: string,
+  { originOnly, allowLan = false }: { originOnly: boolean; allowLan?: boolean },
+): string {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     throw new Error(`${name} is not an address: ${value}`);
   }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
+  const plainOk = isLoopbackHost(url.hostname) || (allowLan && isPrivateLanHost(url.hostname));
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && plainOk)) {
     throw new Error(`${name} must use https (plain http only on a loopback host): ${value}`);
   }
   if (originOnly) {
@@ -44,6 +58,7 @@ export function resolveBuildSettings(env: Record<string, string | undefined>, te
   const baseUrl = checkAddress('KIVO_BASE_URL', env.KIVO_BASE_URL || fallbackBase, { originOnly: true });
   const webSigninUrl = checkAddress('KIVO_WEB_SIGNIN_URL', env.KIVO_WEB_SIGNIN_URL || `${baseUrl}/activate`, {
     originOnly: false,
+    allowLan: true,
   });
   const webSigninLabel = env.KIVO_WEB_SIGNIN_LABEL || webSigninUrl.replace(/^https?:\/\//, '');
   const webDomain = env.KIVO_WEB_DOMAIN || new URL(baseUrl).hostname;

@@ -3,24 +3,51 @@
 // Chromium are there, opens it full screen at 1920 × 1080.
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureNodeModules, ensureSystemTools, root } from './setup.mjs';
 import { findChromium, chromiumArgs } from './chromium.mjs';
 
 const port = process.env.PORT || '8765';
 const host = process.env.HOST || '127.0.0.1';
-const url = `http://${host}:${port}/`;
+const listensEverywhere = host === '0.0.0.0';
+const appHost = listensEverywhere ? '127.0.0.1' : host;
+const url = `http://${appHost}:${port}/`;
+
+// Listening on every interface: the QR code and the address shown on the
+// activation screen point at this machine's network address, so a phone on
+// the same network can open the sign-in page.
+function lanAddress() {
+  for (const list of Object.values(networkInterfaces())) {
+    for (const a of list ?? []) {
+      const privateNet = /^(10\.|192\.168\.|172\.(1[6-9]|2\d|3[01])\.)/.test(a.address);
+      if (a.family === 'IPv4' && !a.internal && privateNet) return a.address;
+    }
+  }
+  return null;
+}
+const lan = listensEverywhere ? lanAddress() : null;
+const webSigninUrl = process.env.KIVO_WEB_SIGNIN_URL || (lan ? `http://${lan}:${port}/activate` : undefined);
 
 ensureNodeModules();
 ensureSystemTools({ chromium: false, ffmpeg: true });
 
 console.log('[start] building the app');
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+try {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, KIVO_BASE_URL: process.env.KIVO_BASE_URL || `http://${host}:${port}` },
-});
+  env: {
+    ...process.env,
+    PORT: port,
+    KIVO_BASE_URL: process.env.KIVO_BASE_URL || `http://${appHost}:${port}`,
+    ...(webSigninUrl ? { KIVO_WEB_SIGNIN_URL: webSigninUrl } : {}),
+  },
+  });
+} catch {
+  console.error('[start] the build failed (see above)');
+  process.exit(1);
+}
 
 const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,
@@ -34,6 +61,7 @@ backend.stdout.on('data', (chunk) => {
   if (!opened && /stand-in backend at/.test(String(chunk))) {
     opened = true;
     console.log(`\nKivo TV is running: open ${url}\n(arrows, Enter, Escape/Backspace for back, P for play/pause; Ctrl-C stops)`);
+    if (webSigninUrl) console.log(`Sign-in page for phones: ${webSigninUrl}`);
     openKiosk();
   }
 });

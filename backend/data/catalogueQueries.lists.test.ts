@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { generateCatalogue } from './catalogue';
+import { generateCatalogue, isKidsItem } from './catalogue';
 import {
   BROWSE_GENRE_DEFS,
   continueWatching,
   homeLibrary,
   latest,
   limitFrom,
+  listItems,
   searchItems,
   similarItems,
   sortItems,
@@ -130,5 +131,56 @@ describe('lists', () => {
     const episode = [...cat.episodes.values()][0]![0]!;
     expect(similarItems(cat, episode.Id)!.every((s) => s.Type === 'Series')).toBe(true);
     expect(similarItems(cat, 'missing')).toBeUndefined();
+  });
+});
+
+describe('the kids audience', () => {
+  const kidsLists: Array<[string, () => MediaItem[]]> = [
+    ['latest movies', () => latest(cat, 'Movie', 500, 'kids')],
+    ['latest series', () => latest(cat, 'Series', 500, 'kids')],
+    ['the top 10', () => top10(cat, 'kids')],
+    ['movies by rating', () => listItems(cat, 'Movie', { limit: 500, sortBy: 'CommunityRating', sortOrder: 'Descending', audience: 'kids' })],
+    ['a search by title', () => searchItems(cat, { q: 'the', limit: 500, audience: 'kids' })],
+    ['a search by genre', () => searchItems(cat, { genre: 'Comedy', limit: 500, audience: 'kids' })],
+    ['similar titles', () => similarItems(cat, cat.movies.find(isKidsItem)!.Id, 12, 'kids')!],
+    ['the home library', () => Object.values(homeLibrary(cat, 50, 'kids')).flatMap((v) => (v as Array<MediaItem | { items: MediaItem[] }>).flatMap((x) => ('items' in x ? x.items : [x])))],
+  ];
+
+  it.each(kidsLists)('keeps %s to family titles', (_label, list) => {
+    const items = list();
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) expect(isKidsItem(item)).toBe(true);
+  });
+
+  it('finds every family title the whole library has, and only those', () => {
+    const all = listItems(cat, 'Movie', { limit: 500, sortBy: null, sortOrder: null }).filter(isKidsItem);
+    const kids = listItems(cat, 'Movie', { limit: 500, sortBy: null, sortOrder: null, audience: 'kids' });
+    expect(kids.map((m) => m.Id)).toEqual(all.map((m) => m.Id));
+  });
+});
+
+describe('worked-out orders', () => {
+  it('answers a sorted list the same when asked again, and a shorter one as its start', () => {
+    const opts = { limit: 500, sortBy: 'PremiereDate', sortOrder: 'Descending' } as const;
+    const first = listItems(cat, 'Movie', opts);
+    expect(listItems(cat, 'Movie', opts)).toEqual(first);
+    expect(listItems(cat, 'Movie', { ...opts, limit: 7 })).toEqual(first.slice(0, 7));
+    expect(first).toEqual(sortItems(cat.movies, 'PremiereDate', 'Descending'));
+  });
+
+  it('does not let a caller change a held list', () => {
+    const list = latest(cat, 'Movie', 5);
+    list.length = 0;
+    top10(cat).reverse();
+    expect(latest(cat, 'Movie', 5)).toHaveLength(5);
+    expect(top10(cat)).toEqual(top10(generateCatalogue(cat.seed, cat.day)));
+  });
+
+  it.each([
+    ['an unknown key', 'Nonsense'],
+    ['no key', null],
+  ])('sorts by name for %s', (_label, sortBy) => {
+    const names = listItems(cat, 'Series', { limit: 500, sortBy, sortOrder: null }).map((s) => s.SortName!);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
   });
 });

@@ -107,15 +107,33 @@ const COMPETITIONS = ['Liga 1', 'Premier League', 'Champions League', 'La Liga',
 const TEAMS = ['Rapid', 'Dinamo', 'Steaua', 'Universitatea', 'Farul', 'Petrolul', 'Otelul', 'Sepsi', 'Hermannstadt', 'Botosani', 'Arges', 'Poli'];
 const SPORTS_SHOWS = ['Sports Center', 'Match Preview', 'Goal Review', 'Tennis: ATP Tour', 'Motorsport Weekly'];
 // Kept short: the guide holds some ten thousand programmes.
-const DESCRIPTIONS = [
-  'Guests and live reports.',
-  'Twists and surprises.',
-  'Highlights and analysis.',
-  'The people behind the story.',
-  'Live, with commentary.',
-  'Shown again by demand.',
-];
-const DURATIONS_MIN = [30, 30, 45, 60, 60, 90, 120];
+const DESCRIPTIONS: Record<string, string[]> = {
+  news: ['Headlines and live reports.', 'Studio guests and debate.', 'The day in review.'],
+  sports: ['Live, with commentary.', 'Highlights and analysis.', 'Build-up and kick-off.'],
+  movies: ['Feature film.', 'Award-winning drama.', 'Action thriller.', 'Classic comedy.'],
+  series: ['New episode.', 'Back-to-back episodes.', 'Season finale.'],
+  kids: ['Cartoons for all ages.', 'Songs and stories.', 'Adventures with friends.'],
+  documentary: ['Nature and wildlife.', 'History uncovered.', 'Science explained.'],
+  music: ['Non-stop hits.', 'Live concert.', 'Videos and interviews.'],
+  entertainment: ['Studio show.', 'Quiz and games.', 'Comedy and guests.'],
+  lifestyle: ['Tips and makeovers.', 'Travel and food.', 'Health and fitness.'],
+  regional: ['Local news and weather.', 'Life in the region.', 'Folk and traditions.'],
+};
+const DEFAULT_DESCRIPTIONS = ['Shown again by demand.'];
+// Programme lengths in minutes, by category: films run long, news short.
+const DURATIONS_MIN: Record<string, number[]> = {
+  news: [30, 30, 60],
+  sports: [60, 90, 120, 150],
+  movies: [90, 105, 120, 135],
+  series: [45, 60, 60],
+  kids: [30, 30, 45, 60],
+  documentary: [45, 60, 90],
+  music: [60, 60, 120],
+  entertainment: [45, 60, 90],
+  lifestyle: [30, 60, 60],
+  regional: [30, 60, 90],
+};
+const DEFAULT_DURATIONS_MIN = [30, 60, 90];
 
 export function guideChannels(seed: string = DEFAULT_GUIDE_SEED): ChannelInfo[] {
   const r = rng(seed, 'channels');
@@ -163,13 +181,13 @@ export function blockProgrammes(seed: string, channel: ChannelInfo, block: numbe
   const blockEnd = blockStart + BLOCK_MS;
   const out: GuideProgramme[] = [];
   for (let t = blockStart; t < blockEnd; ) {
-    const end = Math.min(blockEnd, t + r.pick(DURATIONS_MIN) * 60_000);
+    const end = Math.min(blockEnd, t + r.pick(DURATIONS_MIN[channel.category] ?? DEFAULT_DURATIONS_MIN) * 60_000);
     const title = programmeTitle(channel.category, r);
     const withImage = channel.category === 'sports' || channel.category === 'movies' || r.chance(0.2);
     out.push({
       id: `${channel.channelId}-${t}`,
       title,
-      description: r.pick(DESCRIPTIONS),
+      description: r.pick(DESCRIPTIONS[channel.category] ?? DEFAULT_DESCRIPTIONS),
       start: new Date(t).toISOString(),
       end: new Date(end).toISOString(),
       ...(withImage ? { image: programmeImagePath(channel.channelId, t) } : {}),

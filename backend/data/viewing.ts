@@ -86,5 +86,11 @@ export function present(item: MediaItem, watch: WatchState): MediaItem {
   return { ...item, UserData: watch.byId.get(item.Id) ?? unplayed(item.Id) };
 }
 
-export const presentAll = (items: readonly MediaItem[], watch: WatchState): MediaItem[] => items.map((i) => present(i, watch));
+// Lists leave the cast out, as the media server does unless asked: a rail
+// never shows it, and it is most of an answer's size. One item keeps it.
+export const presentAll = (items: readonly MediaItem[], watch: WatchState): MediaItem[] =>
+  items.map((i) => {
+    const { People: _people, ...rest } = present(i, watch);
+    return rest;
+  });
 
