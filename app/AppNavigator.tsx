@@ -6,28 +6,15 @@ import { ROUTE_NAMES } from './routes';
 import { NAVIGATOR_BG } from './theme';
 import { SplashScreen } from './SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { LAZY_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Screens that are built, loaded on demand; every other route shows a
-// placeholder naming it.
-export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
-  Activation: lazyScreen(() => import('../signin/ActivationScreen'), (m) => m.ActivationScreen),
-  Profiles: lazyScreen(() => import('../signin/ProfileSelectScreen'), (m) => m.ProfileSelectScreen),
-  Settings: lazyScreen(() => import('../signin/SettingsScreen'), (m) => m.SettingsScreen),
-  Error: lazyScreen(() => import('../widgets/ErrorScreen'), (m) => m.ErrorScreen),
-};
 
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   ...Object.fromEntries(Object.entries(LAZY_SCREENS).map(([name, lazy]) => [name, lazy!.Screen])),
 };
 
-/** Starts loading the screens the splash may route to. */
-export function preloadStartScreens(): void {
-  for (const name of ['Activation', 'Profiles', 'LivePlayer', 'Home'] as const) void LAZY_SCREENS[name]?.preload();
-}
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,

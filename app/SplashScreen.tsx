@@ -6,6 +6,7 @@ import { gradientStyle } from '../widgets/gradient';
 import wall from '../assets/images/kivolive-wall.webp';
 import { SPLASH_ROUTE_DELAY_MS, decideStartRoute } from './startupRouting';
 import type { ScreenProps } from './routes';
+import { preloadStartScreens } from './screens';
 
 const LOGO_W = scale(LOGO_SIZES.lg.width);
 const LOGO_H = scale(LOGO_SIZES.lg.height);
@@ -37,7 +38,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
 
   useEffect(() => {
     // The next screen's code loads while the splash shows.
-    const preload = setTimeout(() => void import('./AppNavigator').then((m) => m.preloadStartScreens()), 0);
+    const preload = setTimeout(preloadStartScreens, 0);
     return () => clearTimeout(preload);
   }, []);
 

@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveTvRoutes } from './routes/liveTv';
+import { registerMediaRoutes } from './media/routes';
 import { serveStatic } from './routes/static';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerTrickplayRoutes } from './routes/trickplay';
@@ -73,6 +74,7 @@ export function buildRouter(app: AppContext, testControl: boolean): Router {
   registerImageRoutes(router, app);
   registerTrickplayRoutes(router, app);
   registerLiveTvRoutes(router, app);
+  registerMediaRoutes(router, app, { testControl });
   if (testControl) registerTestControlRoutes(router, app);
   return router;
 }

@@ -60,7 +60,7 @@ test('after a restart the profile picker shows the account, and select opens Hom
   const secondId = (await second.getAttribute('data-testid'))?.replace('profile-tile-', '');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByTestId('param-initialHero')).toBeVisible();
+  await expect(page.getByTestId('hero-title')).toBeVisible({ timeout: 8000 });
 
   // The second profile's content was asked for with that profile's id.
   const sent = await apiRequests(request);

@@ -3,8 +3,6 @@
 // focus of the registry, which its key road moves to declared neighbours.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Animated,
-  Pressable,
   StyleSheet,
   View,
   type NativeSyntheticEvent,
@@ -12,7 +10,7 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
-import { COLORS, FOCUS_ANIMATION_MS, FOCUS_SCALE } from '../app/theme';
+import { COLORS } from '../app/theme';
 import {
   focusTagOf,
   keyOf,
@@ -33,7 +31,7 @@ import {
 } from './registry';
 import { hasFocusGuard } from './guard';
 import { requestNativeFocus } from './nativeFocus';
-import { USE_NATIVE_DRIVER } from './animationDriver';
+import { FocusHost, useFocusScale } from './focusScale';
 
 /** A press sooner than this after the last one that fired is dropped. */
 export const PRESS_DEBOUNCE_MS = 220;
@@ -63,8 +61,6 @@ export interface FocusableProps {
   children?: ReactNode;
   ref?: Ref<View>;
 }
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const NEIGHBOUR: Readonly<Record<Direction, 'nextFocusUp' | 'nextFocusDown' | 'nextFocusLeft' | 'nextFocusRight'>> = {
   up: 'nextFocusUp',
@@ -110,7 +106,6 @@ export function Focusable(props: FocusableProps) {
   const lastPressAt = useRef(0);
   const [preferred, setPreferred] = useState(!!hasTVPreferredFocus);
   const [shown, setShown] = useState(false);
-  const scale = useRef(new Animated.Value(1)).current;
 
   const isFocused = useCallback(
     () => logicalFocused.current || (platformFocused.current && !isManualFocusActive()),
@@ -183,14 +178,10 @@ export function Focusable(props: FocusableProps) {
     else if (!platformFocused.current) setPreferred(true);
   }, [hasTVPreferredFocus]);
 
+  const scaleStyle = useFocusScale(shown);
   useEffect(() => {
-    Animated.timing(scale, {
-      toValue: shown ? FOCUS_SCALE : 1,
-      duration: FOCUS_ANIMATION_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
     if (tagRef.current !== null) markFocused(tagRef.current, shown);
-  }, [shown, scale]);
+  }, [shown]);
 
   const onPlatformFocus = useCallback(
     (e: NativeSyntheticEvent<TargetedEvent>) => {
@@ -249,7 +240,7 @@ export function Focusable(props: FocusableProps) {
   const ringRadius = typeof radius === 'number' ? radius + RING_WIDTH : undefined;
 
   return (
-    <AnimatedPressable
+    <FocusHost
       {...tvProps}
       ref={setHostRef}
       accessibilityRole="button"
@@ -260,13 +251,13 @@ export function Focusable(props: FocusableProps) {
       onBlur={onPlatformBlur}
       onPress={press}
       testID={testID}
-      style={[style, shown ? focusStyle : null, { transform: [{ scale }] }]}
+      style={[style, shown ? focusStyle : null, scaleStyle]}
     >
       {children}
       {shown && showGlow ? (
         <View style={[styles.ring, ringRadius === undefined ? null : { borderRadius: ringRadius }]} />
       ) : null}
-    </AnimatedPressable>
+    </FocusHost>
   );
 }
 

@@ -99,13 +99,31 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+// Raised when a write of the sign-in starts and when it ends, so that copies
+// kept in memory (the card previews' headers) know they may be stale.
+let generation = 0;
+
+/** Changes whenever the stored sign-in is being saved or removed. */
+export function storedSignInGeneration(): number {
+  return generation;
+}
+
+async function changeSignIn(work: () => Promise<unknown>): Promise<void> {
+  generation += 1;
+  try {
+    await queueWrite(work);
+  } finally {
+    generation += 1;
+  }
+}
+
 export async function saveAuth(auth: AuthSession): Promise<void> {
   const token = text(auth.token);
   const userId = text(auth.userId);
   if (!isHeaderSafe(token) || !isHeaderSafe(userId)) {
     throw new Error('The sign-in holds characters that a request cannot carry');
   }
-  await queueWrite(async () => {
+  await changeSignIn(async () => {
     const storedToken = token ? await sealSecret(token) : '';
     await store.multiSet([
       [TOKEN_KEY, storedToken],
@@ -118,7 +136,7 @@ export async function saveAuth(auth: AuthSession): Promise<void> {
 }
 
 export async function clearAuth(): Promise<void> {
-  await queueWrite(() => store.multiRemove(AUTH_KEYS));
+  await changeSignIn(() => store.multiRemove(AUTH_KEYS));
 }
 
 /** The sign-in headers of a request (Authorization, X-Kivo-Token, X-Kivo-User-Id). */

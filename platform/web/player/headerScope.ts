@@ -5,9 +5,12 @@ import { BASE_URL } from '../../../app/buildSettings';
 
 const FORBIDDEN = new Set(['cookie', 'cookie2', 'host', 'content-length', 'connection', 'referer', 'origin']);
 
+// Only network addresses count: blob: and data: addresses report the origin
+// that made them and fetch nothing from it.
 function originOf(url: string, base?: string): string | null {
   try {
-    return new URL(url, base).origin;
+    const u = new URL(url, base);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null;
   } catch {
     return null;
   }
@@ -30,7 +33,7 @@ export function mediaRequestHeaders(
   if (!headers) return null;
   const target = originOf(url, base);
   const backend = originOf(backendOrigin);
-  if (!target || !backend || target === 'null' || target !== backend) return null;
+  if (!target || !backend || target !== backend) return null;
   const out: Record<string, string> = {};
   let any = false;
   for (const [name, value] of Object.entries(headers)) {

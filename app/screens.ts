@@ -1,0 +1,17 @@
+// The screens after the splash, each loaded on demand.
+import type { RouteName } from './routes';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+// Built screens; every other route shows a placeholder naming it.
+export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
+  Activation: lazyScreen(() => import('../signin/ActivationScreen'), (m) => m.ActivationScreen),
+  Profiles: lazyScreen(() => import('../signin/ProfileSelectScreen'), (m) => m.ProfileSelectScreen),
+  Settings: lazyScreen(() => import('../signin/SettingsScreen'), (m) => m.SettingsScreen),
+  Home: lazyScreen(() => import('../browse/HomeScreen'), (m) => m.HomeScreen),
+  Error: lazyScreen(() => import('../widgets/ErrorScreen'), (m) => m.ErrorScreen),
+};
+
+/** Starts loading the screens the splash may route to. */
+export function preloadStartScreens(): void {
+  for (const name of ['Activation', 'Profiles', 'LivePlayer', 'Home'] as const) void LAZY_SCREENS[name]?.preload();
+}

@@ -1,0 +1,329 @@
+// The banner at the top of the rail screens: one title of a short list at a
+// time, with its still, its words and two buttons, and in place of the still,
+// once the buttons have held the focus long enough, the title's own stream.
+// It reads no keys: the screen's controller says which button is lit and acts
+// on select itself.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View, type ImageLoadEvent } from 'react-native';
+import { isLowTier } from '../../app/deviceTier';
+import { CARD, HERO_ROTATE_MS } from '../../app/theme';
+import { hasImage, tvImageSource } from '../../services/catalogueAddresses';
+import type { ImageSource, MediaItem } from '../../services/catalogueTypes';
+import { gradientStyle } from '../../widgets/gradient';
+import { PreviewVideo } from '../../widgets/PreviewVideo';
+import { HERO, HERO_COLORS, HERO_PREVIEW } from '../previewTheme';
+import {
+  getHeroFocal,
+  heroBackdropSource,
+  heroMaxBitRate,
+  heroRotates,
+  heroVideoFrame,
+  nextHeroPosition,
+  type HeroButton,
+} from './heroModel';
+import { heroMetaEntries, heroStatusPill, heroTypeLabel } from './heroTexts';
+import { PlayCountdownBorder } from './PlayCountdownBorder';
+import { useHeroPreview } from './useHeroPreview';
+
+export interface HeroBannerProps {
+  items: readonly MediaItem[];
+  /** The host acts on select itself; kept so the banner's callers name both actions. */
+  onPlay?: (item: MediaItem) => void;
+  onMoreInfo?: (item: MediaItem) => void;
+  /** Told the current title and its position whenever either changes, and at first show. */
+  onActiveItemChange?: (item: MediaItem, position: number) => void;
+  /** The screen is focused and its focus is on one of the banner's buttons. */
+  enablePreview: boolean;
+  /** The screen is focused; default set. */
+  screenActive?: boolean;
+  /** The button the host highlights; null or absent for none. */
+  controlledFocus?: HeroButton | null;
+}
+
+function imageProp(source: ImageSource) {
+  return { uri: source.uri, headers: { ...source.headers } };
+}
+
+function titleAt(items: readonly MediaItem[], position: number): MediaItem | null {
+  const item = Array.isArray(items) ? items[position] : undefined;
+  return item && typeof item === 'object' && typeof item.Id === 'string' ? item : null;
+}
+
+const VIDEO_FRAME = heroVideoFrame();
+
+export const HeroBanner = memo(function HeroBanner({
+  items,
+  onActiveItemChange,
+  enablePreview,
+  screenActive = true,
+  controlledFocus = null,
+}: HeroBannerProps) {
+  const [position, setPosition] = useState(0);
+  const count = Array.isArray(items) ? items.length : 0;
+  const current = titleAt(items, position);
+
+  useEffect(() => {
+    if (!heroRotates(enablePreview, count)) return;
+    const timer = setTimeout(() => setPosition((p) => nextHeroPosition(p, count)), HERO_ROTATE_MS);
+    return () => clearTimeout(timer);
+  }, [position, enablePreview, count]);
+
+  const preview = useHeroPreview(current, enablePreview);
+
+  const tell = useRef(onActiveItemChange);
+  tell.current = onActiveItemChange;
+  // Also on a new list: the host keeps the report only for the list it was made for.
+  useEffect(() => {
+    if (current) tell.current?.(current, position);
+    // The title's id, not the record's identity, says whether it changed.
+  }, [current?.Id, position, items]);
+
+  if (!current) return null;
+
+  const backdrop = heroBackdropSource(current);
+  const focal = getHeroFocal(current.Name);
+  const focalStyle = { position: 'absolute' as const, top: focal.top, left: focal.left, width: focal.width, height: focal.height };
+  const videoShown = screenActive && preview.source !== null && !preview.failed && preview.previewable;
+
+  return (
+    <View style={styles.box} testID="hero">
+      {backdrop ? (
+        <Image key={`still-${current.Id}`} source={imageProp(backdrop)} style={focalStyle} resizeMode="cover" testID="hero-backdrop" />
+      ) : null}
+      {videoShown && preview.source ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: preview.reveal }]} pointerEvents="none" testID="hero-preview">
+          <PreviewVideo
+            key={preview.viewKey}
+            source={preview.source}
+            style={[styles.video, VIDEO_FRAME]}
+            resizeMode="cover"
+            muted={!preview.sound}
+            volume={preview.sound ? HERO_PREVIEW.volume : 0}
+            repeat
+            paused={false}
+            playInBackground={false}
+            useTextureView
+            shutterColor="transparent"
+            maxBitRate={heroMaxBitRate(isLowTier())}
+            subtitleStyle={{ fontSize: HERO_PREVIEW.subtitleFontSize, paddingBottom: HERO_PREVIEW.subtitleBottom }}
+            selectedTextTrackIndex={preview.track ?? undefined}
+            onTextTracks={preview.onTextTracks}
+            onReadyForDisplay={preview.onReadyForDisplay}
+            onError={preview.onError}
+          />
+        </Animated.View>
+      ) : null}
+      {backdrop && preview.previewable ? (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: preview.reveal.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+          pointerEvents="none"
+          testID="hero-cover"
+        >
+          <Image source={imageProp(backdrop)} style={focalStyle} resizeMode="cover" />
+        </Animated.View>
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, gradientStyle(HERO_COLORS.sideScrim)]} pointerEvents="none" />
+      <View style={[StyleSheet.absoluteFill, gradientStyle(HERO_COLORS.bottomScrim)]} pointerEvents="none" />
+      <HeroContent item={current} focus={controlledFocus} />
+      <HeroStatusPillView item={current} />
+    </View>
+  );
+});
+
+const HeroContent = memo(function HeroContent({ item, focus }: { item: MediaItem; focus: HeroButton | null }) {
+  const meta = heroMetaEntries(item);
+  const overview = typeof item.Overview === 'string' ? item.Overview.trim() : '';
+  return (
+    <View style={styles.content} pointerEvents="none">
+      <View style={styles.typeLine}>
+        <Text style={styles.brand}>K</Text>
+        <Text style={styles.type} testID="hero-type">
+          {heroTypeLabel(item)}
+        </Text>
+      </View>
+      <HeroTitle item={item} />
+      {meta.length > 0 ? (
+        <View style={styles.meta} testID="hero-meta" accessibilityLabel={meta.join(' · ')}>
+          {meta.map((entry, i) => (
+            <View key={`${i}-${entry}`} style={styles.metaEntry}>
+              {i > 0 ? <View style={styles.metaDot} /> : null}
+              <Text style={styles.metaText}>{entry}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {overview ? (
+        <Text style={styles.overview} numberOfLines={3} testID="hero-overview">
+          {overview}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <HeroPlayButton focused={focus === 'play'} />
+        <HeroInfoButton focused={focus === 'info'} />
+      </View>
+    </View>
+  );
+});
+
+function fitInLogoBox(width: number, height: number): { width: number; height: number } {
+  if (!(width > 0) || !(height > 0)) return { width: HERO.logoW, height: HERO.logoH };
+  const k = Math.min(HERO.logoW / width, HERO.logoH / height);
+  return { width: Math.round(width * k), height: Math.round(height * k) };
+}
+
+// The logo is drawn whole and left-aligned in its box; a logo that fails to
+// load gives way to the name.
+const HeroTitle = memo(function HeroTitle({ item }: { item: MediaItem }) {
+  const [state, setState] = useState<{ id: string; failed: boolean; size: { width: number; height: number } | null }>({
+    id: item.Id,
+    failed: false,
+    size: null,
+  });
+  const mine = state.id === item.Id ? state : { id: item.Id, failed: false, size: null };
+  const name = typeof item.Name === 'string' ? item.Name : '';
+  if (hasImage(item, 'Logo') && !mine.failed) {
+    const onLoad = (e: ImageLoadEvent) => {
+      const src = e?.nativeEvent?.source;
+      setState({ id: item.Id, failed: false, size: fitInLogoBox(Number(src?.width), Number(src?.height)) });
+    };
+    return (
+      <View style={styles.logoBox}>
+        <Image
+          key={item.Id}
+          source={imageProp(tvImageSource(item.Id, 'Logo', HERO.logoRequestWidth))}
+          style={mine.size ?? styles.logoUnsized}
+          resizeMode="contain"
+          onLoad={onLoad}
+          onError={() => setState({ id: item.Id, failed: true, size: null })}
+          accessibilityLabel={name}
+          testID="hero-title"
+        />
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.title} numberOfLines={2} testID="hero-title">
+      {name}
+    </Text>
+  );
+});
+
+const HeroPlayButton = memo(function HeroPlayButton({ focused }: { focused: boolean }) {
+  return (
+    <View
+      style={[styles.button, styles.play, focused ? styles.playFocused : null]}
+      accessibilityRole="button"
+      accessibilityLabel="Play"
+      accessibilityState={{ selected: focused }}
+      focusable={false}
+      testID="hero-button-play"
+    >
+      <Text style={[styles.buttonText, styles.playText]}>▶</Text>
+      <Text style={[styles.buttonText, styles.playText]}>WATCH NOW</Text>
+      <PlayCountdownBorder active={focused} />
+    </View>
+  );
+});
+
+const HeroInfoButton = memo(function HeroInfoButton({ focused }: { focused: boolean }) {
+  return (
+    <View
+      style={[styles.button, styles.info, focused ? styles.infoFocused : null]}
+      accessibilityRole="button"
+      accessibilityLabel="More Info"
+      accessibilityState={{ selected: focused }}
+      focusable={false}
+      testID="hero-button-info"
+    >
+      <Text style={[styles.buttonText, styles.infoText]}>More Info</Text>
+    </View>
+  );
+});
+
+const HeroStatusPillView = memo(function HeroStatusPillView({ item }: { item: MediaItem }) {
+  const pill = heroStatusPill(item);
+  if (!pill) return null;
+  return (
+    <View style={styles.pill} pointerEvents="none" testID="hero-status">
+      {pill.kind === 'airing' ? <Text style={[styles.pillText, styles.airing]}>●</Text> : null}
+      <Text style={styles.pillText}>{pill.label}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    height: CARD.heroH,
+    marginHorizontal: HERO.sideInset,
+    marginTop: HERO.top,
+    borderRadius: HERO.radius,
+    backgroundColor: HERO.ground,
+    overflow: 'hidden',
+  },
+  video: { position: 'absolute' },
+  content: {
+    position: 'absolute',
+    left: HERO.contentLeft,
+    right: HERO.contentRightShare,
+    bottom: HERO.contentBottom,
+    gap: HERO.lineGap,
+  },
+  typeLine: { flexDirection: 'row', alignItems: 'center', gap: HERO.brandGap },
+  brand: { color: HERO_COLORS.brand, fontSize: HERO.brandSize, fontWeight: '900' },
+  type: { color: HERO_COLORS.text, fontSize: HERO.typeSize, letterSpacing: HERO.typeSpacing, textTransform: 'uppercase', fontWeight: '700' },
+  logoBox: { width: HERO.logoW, height: HERO.logoH, justifyContent: 'center', alignItems: 'flex-start' },
+  logoUnsized: { width: HERO.logoW, height: HERO.logoH, opacity: 0 },
+  title: { color: HERO_COLORS.text, fontSize: HERO.titleSize, lineHeight: HERO.titleLineHeight, fontWeight: '900' },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  metaEntry: { flexDirection: 'row', alignItems: 'center' },
+  metaDot: {
+    width: HERO.metaDotSize,
+    height: HERO.metaDotSize,
+    borderRadius: HERO.metaDotSize / 2,
+    marginHorizontal: HERO.metaDotGap,
+    backgroundColor: HERO_COLORS.textDim,
+  },
+  metaText: { color: HERO_COLORS.textDim, fontSize: HERO.metaSize, fontWeight: '600' },
+  overview: { color: HERO_COLORS.textDim, fontSize: HERO.overviewSize, lineHeight: HERO.overviewLineHeight },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: HERO.buttonsGap, marginTop: HERO.buttonsTop },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: HERO.lineGap,
+    paddingHorizontal: HERO.buttonPadH,
+    paddingVertical: HERO.buttonPadV,
+    borderRadius: HERO.buttonRadius,
+    borderWidth: HERO.buttonBorder,
+    borderColor: HERO_COLORS.restBorder,
+  },
+  play: { backgroundColor: HERO_COLORS.playFill },
+  playFocused: {
+    borderColor: HERO_COLORS.focusBorder,
+    transform: [{ translateY: -HERO.buttonLift }],
+    shadowColor: HERO_COLORS.liftShadow,
+    shadowOpacity: 1,
+    shadowRadius: HERO.buttonLift * 3,
+    shadowOffset: { width: 0, height: HERO.buttonLift },
+  },
+  info: { backgroundColor: HERO_COLORS.infoFill },
+  infoFocused: { backgroundColor: HERO_COLORS.infoFillFocused, borderColor: HERO_COLORS.focusBorder },
+  buttonText: { fontSize: HERO.buttonFont, fontWeight: '800' },
+  playText: { color: HERO_COLORS.playLabel },
+  infoText: { color: HERO_COLORS.text },
+  pill: {
+    position: 'absolute',
+    right: HERO.pillInset,
+    bottom: HERO.pillInset,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: HERO.pillPadV,
+    paddingHorizontal: HERO.pillPadH,
+    paddingVertical: HERO.pillPadV,
+    borderRadius: HERO.pillPadH * 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: HERO_COLORS.pillBorder,
+    backgroundColor: HERO_COLORS.pillFill,
+  },
+  pillText: { color: HERO_COLORS.text, fontSize: HERO.pillFont, fontWeight: '800', letterSpacing: HERO.pillSpacing },
+  airing: { color: HERO_COLORS.airing },
+});

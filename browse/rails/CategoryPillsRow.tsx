@@ -1,0 +1,67 @@
+// A horizontally scrolling row of category pills that keeps the highlighted
+// pill near its left edge.
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PILL } from '../browseTheme';
+import { CategoryPill } from './CategoryPill';
+import { pillScrollOffset } from './pillLayout';
+import type { CategoryChip } from './railSpec';
+
+export interface CategoryPillsRowProps {
+  categories: readonly CategoryChip[];
+  /** -1: no pill highlighted. */
+  activeIndex: number;
+  /** Space at both ends of the row; default 0. */
+  edgeInset?: number;
+}
+
+export const CategoryPillsRow = memo(function CategoryPillsRow({
+  categories,
+  activeIndex,
+  edgeInset = 0,
+}: CategoryPillsRowProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  // Content x of each pill, by chip id, as laid out.
+  const pillX = useRef(new Map<string, number>());
+  const latestCategories = useRef(categories);
+  latestCategories.current = categories;
+
+  const onPillLayout = useCallback((id: string, event: LayoutChangeEvent) => {
+    pillX.current.set(id, event.nativeEvent.layout.x);
+  }, []);
+
+  useEffect(() => {
+    if (activeIndex < 0) return;
+    const chip = latestCategories.current[activeIndex];
+    const x = chip ? pillX.current.get(chip.id) : undefined;
+    if (x === undefined) return;
+    scrollRef.current?.scrollTo({ x: pillScrollOffset(x, edgeInset), y: 0, animated: true });
+    // Only a change of the highlight or the inset moves the row.
+  }, [activeIndex, edgeInset]);
+
+  const list = Array.isArray(categories) ? categories : [];
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.content, { paddingHorizontal: edgeInset }]}
+      testID="category-pills-row"
+    >
+      {list.map((chip, i) => (
+        <View
+          key={chip.id}
+          style={i > 0 ? styles.gap : null}
+          onLayout={(event) => onPillLayout(chip.id, event)}
+        >
+          <CategoryPill label={chip.label} focused={i === activeIndex} testID={`category-pill-${chip.id}`} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: PILL.rowPadV, flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: PILL.gap },
+});

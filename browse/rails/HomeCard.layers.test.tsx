@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { imageUrl, type MediaItem } from '../../services/catalogue';
+import { HomeCard, type HomeCardProps } from './HomeCard';
+
+const thisYear = new Date().getFullYear();
+const card = (item: MediaItem, extra: Partial<HomeCardProps> = {}) =>
+  render(<HomeCard railId="r" item={item} active={false} {...extra} />);
+const srcOf = (testId: string) =>
+  screen.getByTestId(testId).querySelector('img')?.getAttribute('src') ?? null;
+
+describe('the marks of a card', () => {
+  const fresh: MediaItem = { Id: 'a', Name: 'Fresh', ImageTags: { Primary: 't' }, PremiereDate: `${thisYear - 1}-03-01T00:00:00` };
+
+  it('a title premiered last year shows "NEW" on an ordinary rail', () => {
+    card(fresh);
+    expect(screen.getByTestId('card-badge').textContent).toBe('NEW');
+  });
+
+  it('and no badge on the continue-watching rail', () => {
+    card(fresh, { showResumeBar: true, kind: 'resume' });
+    expect(screen.queryByTestId('card-badge')).toBeNull();
+  });
+
+  it('a played title fills its resume bar to the played share, at most full', () => {
+    card({ Id: 'a', UserData: { PlayedPercentage: 130 } }, { showResumeBar: true });
+    expect(screen.getByTestId('card-resume-fill').style.width).toBe('100%');
+  });
+
+  it('no resume bar without the rail asking for it', () => {
+    card({ Id: 'a', UserData: { PlayedPercentage: 40 } });
+    expect(screen.queryByTestId('card-resume-bar')).toBeNull();
+  });
+
+  it('the rating chip is drawn with the official rating', () => {
+    card({ Id: 'a', OfficialRating: 'TV-MA' }, { active: true });
+    expect(screen.getByText('TV-MA')).toBeTruthy();
+  });
+
+  it('can never take the platform focus and shows focus by its selected mark', () => {
+    const { rerender } = card(fresh);
+    const el = screen.getByTestId('card-r-a');
+    expect(el.tabIndex).toBe(-1);
+    expect(el.getAttribute('aria-selected')).not.toBe('true');
+    rerender(<HomeCard railId="r" item={fresh} active />);
+    expect(screen.getByTestId('card-r-a').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('card-r-a').getAttribute('data-focused')).toBe('true');
+  });
+});
+
+describe('the artwork of a card', () => {
+  it('a title without any image shows its name, not a blank card', () => {
+    card({ Id: 'a', Name: 'No Art Here' });
+    expect(screen.getByTestId('card-placeholder').textContent).toBe('No Art Here');
+  });
+
+  it('a poster that fails to load gives way to the name', async () => {
+    // The image loader of the view toolkit loads through window.Image.
+    const RealImage = window.Image;
+    class FailingImage {
+      onerror: (() => void) | null = null;
+      onload: (() => void) | null = null;
+      set src(_uri: string) {
+        queueMicrotask(() => this.onerror?.());
+      }
+    }
+    window.Image = FailingImage as unknown as typeof Image;
+    try {
+      card({ Id: 'a', Name: 'Broken', ImageTags: { Primary: 't' } });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('card-placeholder').textContent).toBe('Broken');
+    } finally {
+      window.Image = RealImage;
+    }
+  });
+
+  it('a continue-watching episode shows its series poster at rest and its own still once focused', () => {
+    const episode: MediaItem = { Id: 'ep', Name: 'Pilot', Type: 'Episode', SeriesId: 'show', ImageTags: { Primary: 's' } };
+    const props = { railId: 'resume', item: episode, kind: 'resume' as const, morph: true, showResumeBar: true };
+    const { rerender } = render(<HomeCard {...props} active={false} />);
+    expect(srcOf('card-base-image')).toBe(imageUrl('show', 'Primary', 400));
+    expect(screen.queryByTestId('card-morph-image')).toBeNull();
+    rerender(<HomeCard {...props} active />);
+    expect(srcOf('card-morph-image')).toBe(imageUrl('ep', 'Primary', 780));
+    expect(srcOf('card-base-image')).toBe(imageUrl('show', 'Primary', 400));
+  });
+
+  it('a focused morphing card keeps its poster until the wide image has loaded', async () => {
+    const item: MediaItem = { Id: 'a', ImageTags: { Primary: 'p' }, BackdropImageTags: ['b'] };
+    const wideUri = imageUrl('a', 'Backdrop', 780);
+    const RealImage = window.Image;
+    // Only the wide image ever loads, and only when the test lets it.
+    const pending: Array<() => void> = [];
+    class ControlledImage {
+      onerror: (() => void) | null = null;
+      onload: ((e: unknown) => void) | null = null;
+      naturalWidth = 1;
+      naturalHeight = 1;
+      decode() {
+        return Promise.resolve();
+      }
+      set src(uri: string) {
+        if (uri === wideUri) pending.push(() => this.onload?.({}));
+      }
+    }
+    window.Image = ControlledImage as unknown as typeof Image;
+    const baseOpacity = () => screen.getByTestId('card-base-image').parentElement!.style.opacity;
+    try {
+      render(<HomeCard railId="r" item={item} morph active />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(baseOpacity()).toBe('1');
+      await act(async () => {
+        pending.forEach((load) => load());
+        await Promise.resolve();
+      });
+      expect(baseOpacity()).toBe('0');
+    } finally {
+      window.Image = RealImage;
+    }
+  });
+
+  it('a morphing card draws its wide image only while focused', () => {
+    const item: MediaItem = { Id: 'a', ImageTags: { Primary: 'p' }, BackdropImageTags: ['b'] };
+    const { rerender } = render(<HomeCard railId="r" item={item} morph active />);
+    expect(srcOf('card-morph-image')).toBe(imageUrl('a', 'Backdrop', 780));
+    rerender(<HomeCard railId="r" item={item} morph active={false} />);
+    expect(screen.queryByTestId('card-morph-image')).toBeNull();
+  });
+});
+
+describe('ranked cells', () => {
+  it.each([
+    [1, '1'],
+    [10, '10'],
+  ])('rank %i draws its number beside the poster', (rank, text) => {
+    card({ Id: 'a', Name: 'Top' }, { rank });
+    expect(screen.getByTestId('card-rank').textContent).toBe(text);
+    expect(screen.getByTestId('card-r-a').getAttribute('aria-label')).toBe(`Number ${rank}, Top`);
+  });
+});

@@ -1,0 +1,377 @@
+// One card of a rail. It never takes the platform focus: the screen's D-pad
+// controller says whether it is the focused one. A focused morphing card
+// grows into a 16:9 card showing its wide image; the others scale up. The
+// inline preview is drawn into the slot `renderPreview` fills, between the
+// artwork and the card's marks.
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { BADGE, COLORS, DEPTH, MOTION, RADIUS } from '../../app/theme';
+import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
+import type { MediaItem } from '../../services/catalogue';
+import { CARD_COLORS, CARD_LOOK, RANK } from '../browseTheme';
+import { cardArt, imageProp } from './cardArt';
+import { cardAccessibilityLabel, cardBadge, ratingChipText, resumeFraction } from './cardBadges';
+import {
+  cardBox,
+  morphedCardSize,
+  rankColumnWidth,
+  rankFontSize,
+  restCellWidth,
+  takesFeaturedSize,
+  takesMorphedSize,
+  variantCardSize,
+  type CardShape,
+} from './railGeometry';
+import type { RailKind, RailVariant } from './railSpec';
+
+/** What the inline preview of a focused card is given to draw itself. */
+export interface CardPreviewSlotProps {
+  item: MediaItem;
+  /** The card as drawn while focused. */
+  width: number;
+  height: number;
+  /** The card's poster or backdrop width at rest. */
+  restWidth: number;
+  /** The focused corner radius. */
+  borderRadius: number;
+}
+
+/**
+ * Draws the preview layer (video and failure sweep) of an allowed card; it is
+ * mounted while the card may preview and unmounted the moment it may not.
+ */
+export type CardPreviewRenderer = (slot: CardPreviewSlotProps) => ReactNode;
+
+export interface HomeCardProps {
+  /** For the card's testID, `card-{railId}-{Id}`. */
+  railId: string;
+  item: MediaItem;
+  variant?: RailVariant;
+  /** This card is the focused one. */
+  active: boolean;
+  morph?: boolean;
+  showResumeBar?: boolean;
+  /** 1-based; absent for an unranked card. */
+  rank?: number;
+  kind?: RailKind;
+  allowPreview?: boolean;
+  /** Must keep its identity across renders, or every card redraws. */
+  renderPreview?: CardPreviewRenderer;
+}
+
+const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+function itemName(item: MediaItem | null | undefined): string {
+  return typeof item?.Name === 'string' ? item.Name : '';
+}
+
+export const HomeCard = memo(function HomeCard({
+  railId,
+  item,
+  variant = 'portrait',
+  active,
+  morph,
+  showResumeBar,
+  rank,
+  kind = 'vod',
+  allowPreview,
+  renderPreview,
+}: HomeCardProps) {
+  const shape: CardShape = { variant, morph, rank };
+  const morphs = takesMorphedSize(item, shape);
+  const ranked = rank !== undefined;
+  const rest = variantCardSize(variant);
+
+  const morphValue = useRef(new Animated.Value(active && morphs ? 1 : 0)).current;
+  const scaleValue = useRef(new Animated.Value(1)).current;
+  const reveal = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [morphLoaded, setMorphLoaded] = useState(false);
+
+  const focusScale =
+    active && !morphs && !(takesFeaturedSize(shape) && !ranked)
+      ? variant === 'landscape'
+        ? CARD_LOOK.focusScaleLandscape
+        : CARD_LOOK.focusScalePortrait
+      : 1;
+
+  useEffect(() => {
+    const runs = [
+      Animated.timing(reveal, { toValue: active ? 1 : 0, duration: MOTION.reveal, useNativeDriver: USE_NATIVE_DRIVER }),
+      morphs
+        ? // Width and height cannot run on the native driver.
+          Animated.timing(morphValue, { toValue: active ? 1 : 0, duration: MOTION.morph, useNativeDriver: false })
+        : Animated.timing(scaleValue, { toValue: focusScale, duration: MOTION.reveal, useNativeDriver: USE_NATIVE_DRIVER }),
+    ];
+    runs.forEach((run) => run.start());
+    if (!active) setMorphLoaded(false);
+    return () => runs.forEach((run) => run.stop());
+  }, [active, focusScale, morphs, reveal, scaleValue, morphValue]);
+
+  const art = useMemo(
+    () => cardArt(item, { variant, kind, morphs, focused: active }),
+    [item, variant, kind, morphs, active],
+  );
+  const badge = cardBadge(item, showResumeBar);
+  const chip = ratingChipText(item);
+  const played = resumeFraction(item, showResumeBar);
+  const focusedBox = cardBox(item, shape, true);
+  const box = cardBox(item, shape, active && !morphs);
+
+  const radius = active ? RADIUS.cardFocus : RADIUS.card;
+  let sizeStyle;
+  let transform;
+  if (morphs) {
+    const morphed = morphedCardSize();
+    sizeStyle = {
+      width: morphValue.interpolate({ inputRange: [0, 1], outputRange: [rest.width, morphed.width] }),
+      height: morphValue.interpolate({ inputRange: [0, 1], outputRange: [rest.height, morphed.height] }),
+    };
+    transform = [
+      { perspective: CARD_LOOK.morphPerspective },
+      { translateY: morphValue.interpolate({ inputRange: [0, 1], outputRange: [0, -CARD_LOOK.morphLift] }) },
+    ];
+  } else {
+    sizeStyle = { width: box.width, height: box.height };
+    transform = [
+      { perspective: ranked ? CARD_LOOK.rankPerspective : CARD_LOOK.scalePerspective },
+      {
+        translateY: scaleValue.interpolate({
+          inputRange: [1, CARD_LOOK.liftScaleTop],
+          outputRange: [0, -CARD_LOOK.liftMax],
+          extrapolate: 'clamp',
+        }),
+      },
+      { scale: scaleValue },
+    ];
+  }
+
+  const baseOpacity =
+    morphs && active && morphLoaded ? morphValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) : 1;
+  const previewAllowed = !!allowPreview && active && !ranked && !!renderPreview;
+
+  const card = (
+    <Animated.View
+      style={[
+        styles.card,
+        sizeStyle,
+        { borderRadius: radius, transform },
+        active ? (morphs ? styles.morphShadow : styles.focusShadow) : null,
+      ]}
+    >
+      <View style={[styles.clip, { borderRadius: radius }]}>
+        <CardBase art={art} name={itemName(item)} opacity={baseOpacity} />
+        {morphs && active && art.morph ? (
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: morphValue }]}>
+            <Image
+              source={imageProp(art.morph)}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              onLoad={() => setMorphLoaded(true)}
+              testID="card-morph-image"
+            />
+          </Animated.View>
+        ) : null}
+        {previewAllowed ? (
+          <View key={item.Id} style={StyleSheet.absoluteFill} pointerEvents="none">
+            {renderPreview!({
+              item,
+              width: focusedBox.width,
+              height: focusedBox.height,
+              restWidth: rest.width,
+              borderRadius: RADIUS.cardFocus,
+            })}
+          </View>
+        ) : null}
+        <Animated.View style={[styles.edgeLight, { opacity: reveal }]} />
+        {badge ? (
+          <View style={styles.badge} testID="card-badge">
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+        {chip ? (
+          <Animated.View style={[styles.chip, { opacity: reveal }]}>
+            <Text style={styles.chipText} numberOfLines={1}>
+              {chip}
+            </Text>
+          </Animated.View>
+        ) : null}
+        {played !== null ? (
+          <View style={styles.resumeTrack} testID="card-resume-bar">
+            <View style={[styles.resumeFill, { width: `${played * 100}%` }]} testID="card-resume-fill" />
+          </View>
+        ) : null}
+      </View>
+      {active ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.frame,
+            { borderRadius: radius, borderWidth: morphs ? CARD_LOOK.morphFocusBorder : CARD_LOOK.focusBorder },
+          ]}
+        />
+      ) : null}
+    </Animated.View>
+  );
+
+  return (
+    <Pressable
+      {...(active ? FOCUS_MARK : null)}
+      testID={`card-${railId}-${item?.Id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={cardAccessibilityLabel(item, rank)}
+      aria-selected={active}
+      focusable={false}
+      tabIndex={-1}
+      style={ranked ? { width: restCellWidth(shape), height: rest.height } : styles.unranked}
+    >
+      {ranked ? (
+        <>
+          <View style={[styles.rankColumn, { width: rankColumnWidth(rank), height: rest.height }]}>
+            <Text
+              style={[
+                styles.rank,
+                { fontSize: rankFontSize(rank), lineHeight: rankFontSize(rank) },
+                active ? styles.rankFocused : null,
+              ]}
+              numberOfLines={1}
+              testID="card-rank"
+            >
+              {rank}
+            </Text>
+          </View>
+          <View style={styles.rankedCard}>{card}</View>
+        </>
+      ) : (
+        card
+      )}
+    </Pressable>
+  );
+});
+
+/** The base image (whole over its blurred copy when "contain"), or the name placeholder. */
+function CardBase({
+  art,
+  name,
+  opacity,
+}: {
+  art: ReturnType<typeof cardArt>;
+  name: string;
+  opacity: number | Animated.AnimatedInterpolation<number>;
+}) {
+  const uri = art.base?.uri ?? null;
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const source = useMemo(() => (art.base ? imageProp(art.base) : null), [art.base]);
+
+  if (!source || uri === failedUri) {
+    return (
+      <View style={styles.placeholder} testID="card-placeholder">
+        <Text style={styles.placeholderText} numberOfLines={2}>
+          {name}
+        </Text>
+      </View>
+    );
+  }
+  const onError = () => setFailedUri(uri);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      {art.baseFit === 'contain' ? (
+        <>
+          <Image
+            source={source}
+            style={[StyleSheet.absoluteFill, styles.blurCopy]}
+            resizeMode="cover"
+            blurRadius={CARD_LOOK.blurRadius}
+          />
+          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="contain" onError={onError} testID="card-base-image" />
+        </>
+      ) : (
+        <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" onError={onError} testID="card-base-image" />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unranked: { alignSelf: 'flex-start' },
+  card: { backgroundColor: DEPTH.cardRest },
+  clip: { ...FILL, overflow: 'hidden' },
+  focusShadow: { boxShadow: CARD_COLORS.focusShadow },
+  morphShadow: { boxShadow: CARD_COLORS.morphShadow },
+  frame: { ...FILL, borderColor: COLORS.focusBorder },
+  placeholder: {
+    ...FILL,
+    backgroundColor: DEPTH.cardRest,
+    borderWidth: 1,
+    borderColor: DEPTH.hairline,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: CARD_LOOK.placeholderPad,
+  },
+  placeholderText: {
+    color: CARD_COLORS.placeholderText,
+    fontSize: CARD_LOOK.placeholderFont,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  blurCopy: { opacity: CARD_LOOK.blurOpacity, transform: [{ scale: CARD_LOOK.blurScale }] },
+  edgeLight: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: CARD_LOOK.edgeLightHeight,
+    backgroundColor: DEPTH.edgeLight,
+  },
+  badge: {
+    position: 'absolute',
+    top: CARD_LOOK.cornerInset,
+    left: CARD_LOOK.cornerInset,
+    paddingHorizontal: CARD_LOOK.badgePadH,
+    paddingVertical: CARD_LOOK.badgePadV,
+    borderRadius: RADIUS.chip,
+    backgroundColor: BADGE.newBg,
+  },
+  badgeText: { color: BADGE.text, fontSize: CARD_LOOK.badgeFont, fontWeight: '800' },
+  chip: {
+    position: 'absolute',
+    top: CARD_LOOK.cornerInset,
+    right: CARD_LOOK.cornerInset,
+    paddingHorizontal: CARD_LOOK.chipPadH,
+    paddingVertical: CARD_LOOK.chipPadV,
+    borderRadius: RADIUS.chip,
+    borderWidth: 1,
+    borderColor: CARD_COLORS.chipBorder,
+    backgroundColor: CARD_COLORS.chipBg,
+  },
+  chipText: { color: BADGE.text, fontSize: CARD_LOOK.chipFont, fontWeight: '700' },
+  resumeTrack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: CARD_LOOK.resumeBarHeight,
+    backgroundColor: CARD_COLORS.resumeTrack,
+  },
+  resumeFill: { height: '100%', backgroundColor: COLORS.liveRed },
+  rankColumn: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  rank: {
+    color: CARD_COLORS.rankRest,
+    fontWeight: '900',
+    letterSpacing: RANK.tracking,
+    textAlign: 'right',
+  },
+  rankFocused: {
+    color: CARD_COLORS.rankFocused,
+    textShadowColor: CARD_COLORS.rankGlow,
+    textShadowRadius: RANK.glowRadius,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  rankedCard: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,243 @@
+// One rail: its header while inactive, a virtualised horizontal list of
+// cards and, under the cards, the focused title's meta line and synopsis.
+// The screen's controller says whether the rail is active and which card is
+// focused; the rail scrolls so the focused card stands at its left inset.
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS, HOME_CARD, railAccent } from '../../app/theme';
+import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
+import type { MediaItem } from '../../services/catalogue';
+import { CARD_COLORS, CARD_LOOK, RAIL } from '../browseTheme';
+import { HomeCard, type CardPreviewRenderer } from './HomeCard';
+import {
+  cellSize,
+  clampIndex,
+  metaZoneHeight,
+  railItemLayout,
+  railListPadding,
+  railScrollOffset,
+  variantCardSize,
+  type CardShape,
+} from './railGeometry';
+import { railMetaLine, synopsisText } from './railMeta';
+import type { RailKind, RailVariant } from './railSpec';
+
+export interface HomeRailProps {
+  railId: string;
+  title: string;
+  items: readonly MediaItem[];
+  /** The controller's focus is in this rail. */
+  active: boolean;
+  /** The focused card's position. */
+  activeIndex: number;
+  variant?: RailVariant;
+  showResumeBar?: boolean;
+  showRank?: boolean;
+  morph?: boolean;
+  kind?: RailKind;
+  count?: number;
+  /** Whether the focused card may play its preview. */
+  allowPreview?: boolean;
+  /** Fills the focused card's preview slot; keep its identity stable. */
+  renderPreview?: CardPreviewRenderer;
+}
+
+// The cell of the focused card is lifted above its neighbours.
+const LiftedCell = createContext(-1);
+
+function RailCell({ index, style, children, ...rest }: { index: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const lifted = useContext(LiftedCell);
+  return (
+    <View {...rest} style={[style, index === lifted ? styles.liftedCell : null]}>
+      {children}
+    </View>
+  );
+}
+
+function keyOf(item: MediaItem, index: number): string {
+  return typeof item?.Id === 'string' && item.Id !== '' ? item.Id : `#${index}`;
+}
+
+export const HomeRail = memo(function HomeRail({
+  railId,
+  title,
+  items,
+  active,
+  activeIndex,
+  variant = 'portrait',
+  showResumeBar,
+  showRank,
+  morph,
+  kind = 'vod',
+  count,
+  allowPreview = false,
+  renderPreview,
+}: HomeRailProps) {
+  const list = Array.isArray(items) ? items : [];
+  const itemCount = list.length;
+  const listRef = useRef<FlatList<MediaItem>>(null);
+  const focusedIndex = active && activeIndex >= 0 && activeIndex < itemCount ? activeIndex : -1;
+  const shownIndex = clampIndex(activeIndex, itemCount);
+  const shownItem = itemCount > 0 ? list[shownIndex] : undefined;
+
+  const railShape = useMemo(() => ({ variant, showRank }), [variant, showRank]);
+  const focusedCell = useMemo(() => {
+    if (focusedIndex < 0) return null;
+    const shape: CardShape = { variant, morph, rank: showRank ? focusedIndex + 1 : undefined };
+    return { index: focusedIndex, width: cellSize(list[focusedIndex], shape, true).width };
+  }, [focusedIndex, list, variant, morph, showRank]);
+
+  useEffect(() => {
+    if (!active || itemCount === 0) return;
+    listRef.current?.scrollToOffset({ offset: railScrollOffset(activeIndex, itemCount, railShape), animated: false });
+  }, [active, activeIndex, itemCount, railShape]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => {
+      const rank = showRank ? index + 1 : undefined;
+      const focused = index === focusedIndex;
+      const size = cellSize(item, { variant, morph, rank }, focused);
+      return (
+        <View style={{ width: size.width, height: size.height, marginRight: HOME_CARD.gap }}>
+          <HomeCard
+            railId={railId}
+            item={item}
+            variant={variant}
+            active={focused}
+            morph={morph}
+            showResumeBar={showResumeBar}
+            rank={rank}
+            kind={kind}
+            allowPreview={focused && allowPreview}
+            renderPreview={renderPreview}
+          />
+        </View>
+      );
+    },
+    [railId, focusedIndex, variant, morph, showResumeBar, showRank, kind, allowPreview, renderPreview],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<MediaItem> | null | undefined, index: number) => railItemLayout(index, railShape, focusedCell),
+    [railShape, focusedCell],
+  );
+
+  if (itemCount === 0) return null;
+
+  const pad = railListPadding(active);
+  const restHeight = variantCardSize(variant).height + RAIL.cellExtraHeight;
+  return (
+    <View style={styles.rail} testID={`rail-${railId}`}>
+      {active ? null : <RailHeader title={title} kind={kind} count={count} />}
+      <LiftedCell.Provider value={focusedIndex}>
+        <FlatList
+          ref={listRef}
+          data={list as MediaItem[]}
+          horizontal
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          CellRendererComponent={RailCell}
+          extraData={renderItem}
+          initialNumToRender={RAIL.initialCells}
+          maxToRenderPerBatch={RAIL.cellsPerBatch}
+          windowSize={RAIL.windowSize}
+          removeClippedSubviews={!active}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={{
+            paddingLeft: HOME_CARD.railInset,
+            paddingRight: HOME_CARD.railInset,
+            paddingTop: pad.top,
+            paddingBottom: pad.bottom,
+            minHeight: restHeight + pad.top + pad.bottom,
+          }}
+        />
+      </LiftedCell.Provider>
+      <View style={{ height: metaZoneHeight(kind) }}>
+        {kind === 'resume' ? null : <MetaZone railActive={active} item={shownItem} index={shownIndex} />}
+      </View>
+    </View>
+  );
+});
+
+const RailHeader = memo(function RailHeader({ title, kind, count }: { title: string; kind: string; count?: number }) {
+  const shownCount = typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count : null;
+  return (
+    <View style={styles.header} testID="rail-header">
+      <View style={[styles.headerBar, { backgroundColor: railAccent(kind) }]} />
+      <Text style={styles.headerTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      {shownCount !== null ? (
+        <Text style={styles.headerCount} testID="rail-count">
+          {shownCount}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** Fades in anew for every focused card, fades out when the rail goes inactive. */
+function MetaZone({ railActive, item, index }: { railActive: boolean; item: MediaItem | undefined; index: number }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    opacity.stopAnimation();
+    let run: Animated.CompositeAnimation;
+    if (railActive) {
+      opacity.setValue(0);
+      run = Animated.timing(opacity, { toValue: 1, duration: RAIL.metaFadeInMs, useNativeDriver: USE_NATIVE_DRIVER });
+    } else {
+      run = Animated.timing(opacity, { toValue: 0, duration: RAIL.metaFadeOutMs, useNativeDriver: USE_NATIVE_DRIVER });
+    }
+    run.start();
+    return () => run.stop();
+  }, [railActive, index, opacity]);
+
+  const meta = railMetaLine(item);
+  const synopsis = synopsisText(item);
+  return (
+    <Animated.View style={[styles.meta, { opacity }]} testID="rail-meta">
+      {meta !== '' ? (
+        <Text style={styles.metaLine} numberOfLines={1} testID="rail-meta-line">
+          {meta}
+        </Text>
+      ) : null}
+      {synopsis !== '' ? (
+        <Text style={styles.synopsis} numberOfLines={2} testID="rail-synopsis">
+          {synopsis}
+        </Text>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { alignSelf: 'stretch' },
+  list: { flexGrow: 0 },
+  liftedCell: { zIndex: CARD_LOOK.zFocused },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: HOME_CARD.railInset,
+    marginBottom: RAIL.headerBottom,
+  },
+  headerBar: { width: RAIL.headerBarWidth, height: RAIL.headerBarHeight, borderRadius: RAIL.headerBarRadius },
+  headerTitle: {
+    flexShrink: 1,
+    marginLeft: RAIL.headerGap,
+    color: COLORS.white,
+    fontSize: RAIL.headerFont,
+    fontWeight: '800',
+    letterSpacing: RAIL.headerTracking,
+  },
+  headerCount: { marginLeft: RAIL.headerGap, color: CARD_COLORS.countText, fontSize: RAIL.countFont, fontWeight: '700' },
+  meta: { paddingHorizontal: HOME_CARD.railInset },
+  metaLine: { color: CARD_COLORS.metaText, fontSize: RAIL.metaFont, lineHeight: RAIL.metaLine, fontWeight: '600' },
+  synopsis: {
+    maxWidth: RAIL.synopsisMaxWidth,
+    color: CARD_COLORS.synopsisText,
+    fontSize: RAIL.synopsisFont,
+    lineHeight: RAIL.synopsisLine,
+  },
+});

@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import type { MediaItem } from '../../services/catalogueTypes';
+import type { FocusPosition, FocusZone } from '../dpad/focusModel';
+import { createStore } from '../dpad/focusStore';
+import { HOME_CATEGORIES, type RailSpec } from '../rails/railSpec';
+import { NextRailPeek } from './NextRailPeek';
+import { RailScenes } from './RailScenes';
+
+vi.mock('../../services/auth', () => ({ loadAuth: () => Promise.resolve(null) }));
+
+const movie = (id: string, over: Partial<MediaItem> = {}): MediaItem => ({
+  Id: id,
+  Name: `Film ${id}`,
+  Type: 'Movie',
+  ImageTags: { Primary: 'p' },
+  ...over,
+});
+const railOf = (id: string, title: string, n: number, over: Partial<RailSpec> = {}): RailSpec => ({
+  id,
+  title,
+  items: Array.from({ length: n }, (_, i) => movie(`${id}${i}`)),
+  variant: 'portrait',
+  morph: true,
+  kind: 'vod',
+  ...over,
+});
+const RAILS = [railOf('resume', 'Continue Watching', 3, { kind: 'resume' }), railOf('top', 'Top 10 Series Today', 4), railOf('latestMovies', 'New Movies', 4)];
+const HERO = [movie('h0', { BackdropImageTags: ['b'], Overview: 'A plot' })];
+const rec = (zone: FocusZone, over: Partial<FocusPosition> = {}): FocusPosition => ({
+  zone,
+  topNavIndex: 2,
+  categoryIndex: 3,
+  railIndex: 0,
+  cardIndex: 0,
+  ...over,
+});
+
+const noop = () => {};
+function draw(record: FocusPosition, rails: RailSpec[] = RAILS) {
+  const store = createStore(record);
+  const view = render(
+    <RailScenes
+      store={store}
+      owner="home"
+      currentScreen="Home"
+      rails={rails}
+      chips={HOME_CATEGORIES}
+      heroItems={HERO}
+      focused
+      onNavigate={noop}
+      onPlay={noop}
+      onOpenDetail={noop}
+      onHeroItemChange={noop}
+    />,
+  );
+  return { store, view, go: (next: FocusPosition) => act(() => store.set(next)) };
+}
+const selected = (testId: string) => screen.getByTestId(testId).getAttribute('aria-selected');
+const isLit = (testId: string) => screen.getByTestId(testId).getAttribute('data-focused') === 'true';
+
+beforeEach(() => vi.restoreAllMocks());
+
+describe('the top bar in every scene', () => {
+  it('lights the slot in the top-bar zone and neither hero button', () => {
+    draw(rec('topNav', { topNavIndex: 4 }));
+    expect(isLit('top-nav-pill-Movies')).toBe(true);
+    expect(selected('hero-button-play')).toBe('false');
+    expect(selected('hero-button-info')).toBe('false');
+  });
+
+  it.each<[FocusZone]>([['heroPlay'], ['heroInfo'], ['category'], ['rail']])(
+    'stays out of the platform focus with nothing lit in zone %s',
+    (zone) => {
+      draw(rec(zone));
+      const bar = screen.getByTestId('top-nav');
+      expect(bar.querySelectorAll('[data-focused="true"]')).toHaveLength(0);
+      expect(bar.querySelectorAll('[tabindex="0"]')).toHaveLength(0);
+    },
+  );
+
+  it('lights the play button in its zone', () => {
+    draw(rec('heroPlay'));
+    expect(selected('hero-button-play')).toBe('true');
+    expect(selected('hero-button-info')).toBe('false');
+  });
+});
+
+describe('the scenes', () => {
+  it('shows rails 0 and 1 under the pills whatever pill is lit, and no hero', () => {
+    draw(rec('category', { categoryIndex: 5 }));
+    expect(isLit('category-pill-action')).toBe(true);
+    expect(screen.getByTestId('rail-resume')).toBeTruthy();
+    expect(screen.getByTestId('rail-top')).toBeTruthy();
+    expect(screen.queryByTestId('rail-latestMovies')).toBeNull();
+    expect(screen.queryByTestId('hero')).toBeNull();
+  });
+
+  it('shows one rail with the next one as a peek, and no peek on the last rail', () => {
+    const { go } = draw(rec('rail', { railIndex: 1, cardIndex: 2 }));
+    expect(screen.getByTestId('rail-top')).toBeTruthy();
+    expect(screen.getByTestId('next-rail-peek-latestMovies')).toBeTruthy();
+    expect(screen.queryByTestId('rail-resume')).toBeNull();
+    go(rec('rail', { railIndex: 2 }));
+    expect(screen.getByTestId('rail-latestMovies')).toBeTruthy();
+    expect(screen.queryByTestId('next-rail-peek-latestMovies')).toBeNull();
+    expect(screen.queryByTestId('rail-top')).toBeNull();
+  });
+
+  it('shows the hero with the pills dimmed and rail 0 in the top-bar and hero zones', () => {
+    draw(rec('heroInfo'));
+    expect(screen.getByTestId('hero')).toBeTruthy();
+    expect(screen.getByTestId('category-rail')).toBeTruthy();
+    expect(screen.getByTestId('category-rail').querySelectorAll('[data-focused="true"]')).toHaveLength(0);
+    expect(screen.getByTestId('rail-resume')).toBeTruthy();
+    expect(screen.queryByTestId('rail-top')).toBeNull();
+  });
+
+  it('shows the hero scene in the rail zone without rails', () => {
+    draw(rec('rail'), []);
+    expect(screen.getByTestId('scene-hero')).toBeTruthy();
+  });
+
+  it('jumps the hero scene to its top, without animation, on each move within it', () => {
+    const { go } = draw(rec('heroPlay'));
+    const scroll = vi.fn();
+    (screen.getByTestId('scene-hero') as HTMLElement & { scroll: typeof scroll }).scroll = scroll;
+    go(rec('topNav'));
+    expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'auto' });
+    scroll.mockClear();
+    go(rec('heroPlay'));
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the next rail’s peek', () => {
+  it('draws nothing for a rail without items', () => {
+    render(<NextRailPeek rail={railOf('genre-x', 'Empty', 0)} />);
+    expect(screen.queryByTestId('next-rail-peek-genre-x')).toBeNull();
+  });
+
+  it('shows the first 6 cards, a card without images by its name', () => {
+    const rail = railOf('genre-y', 'Mixed', 8);
+    rail.items[1] = { Id: 'bare', Name: 'No Pictures', Type: 'Movie' };
+    render(<NextRailPeek rail={rail} />);
+    expect(screen.getByText('Mixed')).toBeTruthy();
+    expect(screen.getByTestId('peek-card-bare').textContent).toBe('No Pictures');
+    expect(screen.getByTestId('peek-card-genre-y5')).toBeTruthy();
+    expect(screen.queryByTestId('peek-card-genre-y6')).toBeNull();
+  });
+});

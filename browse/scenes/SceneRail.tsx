@@ -1,0 +1,58 @@
+// One rail of a scene, handed to the component that draws its kind: Home
+// draws every rail with `HomeRail` (rank numbers where its record asks), the
+// pages draw their Top 10 with `TopTenRail` and never rank the others.
+import { memo } from 'react';
+import type { MediaItem } from '../../services/catalogueTypes';
+import { renderCardPreview } from '../previews/CardPreviewLayer';
+import { HomeRail } from '../rails/HomeRail';
+import type { RailSpec } from '../rails/railSpec';
+import { TopTenRail } from '../top10/TopTenRail';
+import { clampCard } from './sceneModel';
+
+export type SceneRailOwner = 'home' | 'browse';
+
+export interface SceneRailProps {
+  owner: SceneRailOwner;
+  rail: RailSpec;
+  /** The cards the scene shows: the whole list, or the first few. */
+  items: MediaItem[];
+  active: boolean;
+  activeIndex: number;
+  allowPreview: boolean;
+  onPlay: (item: MediaItem) => void;
+}
+
+export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay }: SceneRailProps) {
+  // The pages clamp the index to the cards; Home hands its record's index as it is.
+  const index = owner === 'browse' ? clampCard(activeIndex, items.length) : activeIndex;
+  if (owner === 'browse' && rail.kind === 'top10') {
+    return (
+      <TopTenRail
+        railId={rail.id}
+        title={rail.title}
+        items={rail.items}
+        active={active}
+        activeIndex={index}
+        allowPreview={allowPreview}
+        onPlay={onPlay}
+      />
+    );
+  }
+  return (
+    <HomeRail
+      railId={rail.id}
+      title={rail.title}
+      items={items}
+      active={active}
+      activeIndex={index}
+      variant={rail.variant}
+      showResumeBar={rail.showResumeBar}
+      showRank={owner === 'home' ? rail.showRank : undefined}
+      morph={rail.morph}
+      kind={rail.kind ?? 'vod'}
+      count={rail.count}
+      allowPreview={allowPreview}
+      renderPreview={renderCardPreview}
+    />
+  );
+});

@@ -1,0 +1,224 @@
+// One cell of the Top 10 rail: a large rank number beside a poster plate.
+// Focused, the plate widens to 16:9, cross-fades to the title's backdrop and
+// shows an information overlay. It takes no focus and no key.
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { COLORS, DEPTH, HOME_CARD, MOTION, RADIUS } from '../../app/theme';
+import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
+import { gradientStyle } from '../../widgets/gradient';
+import type { MediaItem } from '../../services/catalogue';
+import { CARD_COLORS, CARD_LOOK, RANK, TOP_TEN, TOP_TEN_COLORS } from '../browseTheme';
+import { cardAccessibilityLabel } from '../rails/cardBadges';
+import { imageProp } from '../rails/cardArt';
+import { rankColumnWidth, rankFontSize } from '../rails/railGeometry';
+import { railMetaLine, synopsisText } from '../rails/railMeta';
+import { topTenArt, topTenPlateWidth } from './topTenGeometry';
+
+export interface TopTenCardProps {
+  /** For the card's testID, `card-{railId}-{Id}`. */
+  railId: string;
+  item: MediaItem;
+  /** Position + 1. */
+  rank: number;
+  /** The rail is active and this card is at its active index. */
+  active: boolean;
+}
+
+/** Decoration only: the controller handles select. */
+export const TOP_TEN_CHIPS = ['▶  Play', '＋ My List', 'ⓘ Details'] as const;
+
+const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const SCRIM = gradientStyle(TOP_TEN_COLORS.scrimGradient);
+
+function itemName(item: MediaItem | null | undefined): string {
+  return typeof item?.Name === 'string' ? item.Name : '';
+}
+
+export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active }: TopTenCardProps) {
+  const morph = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const overlay = useRef(new Animated.Value(active ? 1 : 0)).current;
+
+  useEffect(() => {
+    const runs = [
+      // Width cannot run on the native driver.
+      Animated.timing(morph, { toValue: active ? 1 : 0, duration: MOTION.morph, useNativeDriver: false }),
+      Animated.timing(overlay, { toValue: active ? 1 : 0, duration: MOTION.reveal, useNativeDriver: USE_NATIVE_DRIVER }),
+    ];
+    runs.forEach((run) => run.start());
+    return () => runs.forEach((run) => run.stop());
+  }, [active, morph, overlay]);
+
+  const art = useMemo(() => topTenArt(item), [item]);
+  const name = itemName(item);
+  const meta = railMetaLine(item);
+  const overview = synopsisText(item);
+  const fontSize = rankFontSize(rank);
+
+  const plateWidth = morph.interpolate({
+    inputRange: [0, 1],
+    outputRange: [topTenPlateWidth(false), topTenPlateWidth(true)],
+  });
+  const posterOpacity = morph.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 0.15, 0] });
+  const wideOpacity = morph.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.4, 1] });
+  const radius = active ? RADIUS.cardFocus : RADIUS.card;
+
+  return (
+    <View
+      {...(active ? FOCUS_MARK : null)}
+      testID={`card-${railId}-${item?.Id ?? ''}`}
+      accessibilityLabel={cardAccessibilityLabel(item, rank)}
+      aria-selected={active}
+      style={styles.cell}
+    >
+      <View style={[styles.rankColumn, { width: rankColumnWidth(rank) }]}>
+        <Text
+          style={[styles.rank, { fontSize, lineHeight: fontSize }, active ? styles.rankFocused : null]}
+          numberOfLines={1}
+          testID="card-rank"
+        >
+          {rank}
+        </Text>
+      </View>
+      <Animated.View
+        style={[
+          styles.plate,
+          { width: plateWidth, borderRadius: radius },
+          active ? [styles.plateFocused, { borderRadius: radius }] : null,
+        ]}
+      >
+        <View style={[styles.clip, { borderRadius: radius }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: active ? posterOpacity : 1 }]}>
+            <PlateImage source={art.poster} name={name} testID="top10-poster" />
+          </Animated.View>
+          {active ? (
+            <Animated.View style={[StyleSheet.absoluteFill, { opacity: wideOpacity }]}>
+              <PlateImage source={art.wide} name={name} testID="top10-wide" />
+            </Animated.View>
+          ) : null}
+          <Animated.View
+            pointerEvents="none"
+            aria-hidden={!active}
+            style={[StyleSheet.absoluteFill, { opacity: overlay }]}
+          >
+            <View style={[styles.scrim, SCRIM]} />
+            <View style={styles.info}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+              {meta !== '' ? (
+                <Text style={styles.meta} numberOfLines={1} testID="top10-meta">
+                  {meta}
+                </Text>
+              ) : null}
+              {overview !== '' ? (
+                <Text style={styles.overview} numberOfLines={2}>
+                  {overview}
+                </Text>
+              ) : null}
+              <View style={styles.chips}>
+                {TOP_TEN_CHIPS.map((label, i) => (
+                  <View key={label} style={[styles.chip, i === 0 ? styles.chipFilled : null]}>
+                    <Text style={[styles.chipText, i === 0 ? styles.chipTextFilled : null]} numberOfLines={1}>
+                      {label}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          </Animated.View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+function PlateImage({
+  source,
+  name,
+  testID,
+}: {
+  source: ReturnType<typeof topTenArt>['poster'];
+  name: string;
+  testID: string;
+}) {
+  const prop = useMemo(() => (source ? imageProp(source) : null), [source]);
+  // An image that fails to load shows the name, as a title without art does.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (!prop || prop.uri === failedUri) {
+    return (
+      <View style={styles.placeholder} testID={`${testID}-placeholder`}>
+        <Text style={styles.placeholderText} numberOfLines={2}>
+          {name}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={prop}
+      style={StyleSheet.absoluteFill}
+      resizeMode="cover"
+      onError={() => setFailedUri(prop.uri)}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'row', height: HOME_CARD.posterH },
+  rankColumn: { height: HOME_CARD.posterH, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  rank: {
+    color: CARD_COLORS.rankRest,
+    fontWeight: '900',
+    letterSpacing: RANK.tracking,
+    textAlign: 'right',
+  },
+  rankFocused: {
+    color: CARD_COLORS.rankFocused,
+    textShadowColor: CARD_COLORS.rankGlow,
+    textShadowRadius: RANK.glowRadius,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  plate: { height: HOME_CARD.posterH, backgroundColor: DEPTH.cardRest },
+  plateFocused: {
+    borderWidth: TOP_TEN.plateBorder,
+    borderColor: COLORS.focusBorder,
+    boxShadow: TOP_TEN_COLORS.deepShadow,
+  },
+  clip: { ...FILL, overflow: 'hidden' },
+  placeholder: {
+    ...FILL,
+    backgroundColor: DEPTH.cardRest,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: CARD_LOOK.placeholderPad,
+  },
+  placeholderText: {
+    color: CARD_COLORS.placeholderText,
+    fontSize: CARD_LOOK.placeholderFont,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: `${TOP_TEN.scrimFraction * 100}%` },
+  info: {
+    position: 'absolute',
+    left: TOP_TEN.overlayInsetH,
+    right: TOP_TEN.overlayInsetH,
+    bottom: TOP_TEN.overlayBottom,
+    gap: TOP_TEN.overlayGap,
+  },
+  name: { color: COLORS.white, fontSize: TOP_TEN.nameFont, fontWeight: '900' },
+  meta: { color: CARD_COLORS.metaText, fontSize: TOP_TEN.metaFont, fontWeight: '600' },
+  overview: { color: CARD_COLORS.synopsisText, fontSize: TOP_TEN.overviewFont, lineHeight: TOP_TEN.overviewLine },
+  chips: { flexDirection: 'row', gap: TOP_TEN.chipGap },
+  chip: {
+    paddingHorizontal: TOP_TEN.chipPadH,
+    paddingVertical: TOP_TEN.chipPadV,
+    borderRadius: TOP_TEN.chipRadius,
+    backgroundColor: TOP_TEN_COLORS.chipBg,
+  },
+  chipFilled: { backgroundColor: TOP_TEN_COLORS.chipFilledBg },
+  chipText: { color: TOP_TEN_COLORS.chipText, fontSize: TOP_TEN.chipFont, fontWeight: '700' },
+  chipTextFilled: { color: TOP_TEN_COLORS.chipFilledText },
+});

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import { imageUrl, type MediaItem } from '../../services/catalogue';
+import { TopTenRail } from './TopTenRail';
+import { topTenCellWidth, topTenScrollOffset } from './topTenGeometry';
+
+const titles = (n: number): MediaItem[] =>
+  Array.from({ length: n }, (_, i) => ({ Id: `t${i}`, Name: `Title ${i}`, Type: 'Movie', ImageTags: { Primary: 'p' } }));
+
+let scrolls: Array<{ left?: number }>;
+beforeEach(() => {
+  scrolls = [];
+  (HTMLElement.prototype as unknown as { scroll: unknown }).scroll = function (options: { left?: number }) {
+    scrolls.push(options);
+  };
+});
+afterEach(() => {
+  delete (HTMLElement.prototype as unknown as { scroll?: unknown }).scroll;
+});
+
+const srcIn = (el: HTMLElement, testId: string) =>
+  el.querySelector(`[data-testid="${testId}"] img`)?.getAttribute('src') ?? null;
+
+describe('the Top 10 rail', () => {
+  it.each([
+    [0, 0],
+    [3, 3 * (104 + 327 + 22)],
+    [9, 9 * (104 + 327 + 22)],
+    [15, 9 * (104 + 327 + 22)],
+  ])('focus on card %i scrolls to %i', (index, offset) => {
+    render(<TopTenRail railId="top10" title="Top 10 Movies Today" items={titles(10)} active activeIndex={index} />);
+    expect(scrolls.at(-1)?.left).toBe(offset);
+    expect(topTenScrollOffset(index, 10)).toBe(offset);
+  });
+
+  it('rank 10 takes the wide column; the focused plate is 16:9 at the poster height', () => {
+    expect(topTenCellWidth(10, false)).toBe(132 + 327);
+    expect(topTenCellWidth(1, true)).toBe(104 + 873);
+  });
+
+  it('with the focus elsewhere draws its header with "TOP 10"; with the focus inside, none', () => {
+    const { rerender } = render(<TopTenRail railId="top10" title="Top 10 Series Today" items={titles(4)} active={false} activeIndex={0} />);
+    const header = screen.getByTestId('rail-header');
+    expect(within(header).getByText('Top 10 Series Today')).toBeTruthy();
+    expect(within(header).getByText('TOP 10')).toBeTruthy();
+    expect(scrolls).toEqual([]);
+    rerender(<TopTenRail railId="top10" title="Top 10 Series Today" items={titles(4)} active activeIndex={1} />);
+    expect(screen.queryByTestId('rail-header')).toBeNull();
+    expect(screen.getByTestId('card-top10-t1').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('card-top10-t0').getAttribute('aria-selected')).not.toBe('true');
+  });
+
+  it('with no items draws nothing', () => {
+    const { container } = render(<TopTenRail railId="top10" title="T" items={[]} active activeIndex={0} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('a title with only a primary image shows it in the widened plate too', () => {
+    render(<TopTenRail railId="top10" title="T" items={titles(3)} active activeIndex={0} />);
+    const cell = screen.getByTestId('card-top10-t0');
+    expect(srcIn(cell, 'top10-poster')).toBe(imageUrl('t0', 'Primary', 500));
+    expect(srcIn(cell, 'top10-wide')).toBe(imageUrl('t0', 'Primary', 500));
+  });
+
+  it('a title with a backdrop widens into it', () => {
+    const items: MediaItem[] = [{ Id: 'b', Name: 'Wide', ImageTags: { Primary: 'p' }, BackdropImageTags: ['x'] }];
+    render(<TopTenRail railId="top10" title="T" items={items} active activeIndex={0} />);
+    expect(srcIn(screen.getByTestId('card-top10-b'), 'top10-wide')).toBe(imageUrl('b', 'Backdrop', 1000));
+  });
+
+  it('a title with no image shows its name, and the widened plate only the placeholder', () => {
+    const items: MediaItem[] = [{ Id: 'n', Name: 'Nameplate' }];
+    render(<TopTenRail railId="top10" title="T" items={items} active activeIndex={0} />);
+    const cell = screen.getByTestId('card-top10-n');
+    expect(within(cell).getByTestId('top10-poster-placeholder').textContent).toBe('Nameplate');
+    expect(within(cell).getByTestId('top10-wide-placeholder').textContent).toBe('Nameplate');
+    expect(cell.querySelector('img')).toBeNull();
+  });
+
+  it('a plate whose image fails to load shows the name', async () => {
+    const RealImage = window.Image;
+    class FailingImage {
+      onerror: (() => void) | null = null;
+      onload: (() => void) | null = null;
+      set src(_uri: string) {
+        queueMicrotask(() => this.onerror?.());
+      }
+    }
+    window.Image = FailingImage as unknown as typeof Image;
+    try {
+      render(<TopTenRail railId="top10" title="T" items={titles(2)} active={false} activeIndex={0} />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(within(screen.getByTestId('card-top10-t1')).getByTestId('top10-poster-placeholder').textContent).toBe('Title 1');
+    } finally {
+      window.Image = RealImage;
+    }
+  });
+
+  it.each([
+    [1, '1 Season'],
+    [2, '2 Seasons'],
+  ])('a series of %i season(s) reads "%s" in the overlay, without a running time', (ChildCount, text) => {
+    const items: MediaItem[] = [{ Id: 's', Name: 'Show', Type: 'Series', ChildCount, RunTimeTicks: 36_000_000_000 }];
+    render(<TopTenRail railId="top10" title="T" items={items} active activeIndex={0} />);
+    expect(screen.getByTestId('top10-meta').textContent).toBe(text);
+  });
+
+  it('draws the rank number of every cell', () => {
+    render(<TopTenRail railId="top10" title="T" items={titles(3)} active={false} activeIndex={0} />);
+    expect(within(screen.getByTestId('card-top10-t2')).getByTestId('card-rank').textContent).toBe('3');
+  });
+});

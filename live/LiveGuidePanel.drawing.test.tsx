@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { scale } from '../app/theme';
+import type { GuideCategory, LiveChannel } from '../services/liveApi';
+import { LiveGuidePanel, type LiveGuidePanelProps } from './LiveGuidePanel';
+import { at, BASE, channel, prog, scheduled } from './testing/guideFixtures';
+
+const CATS: GuideCategory[] = [
+  { id: 'all', label: 'All' },
+  { id: 'favourites', label: 'Favourites' },
+  { id: 'news', label: 'News' },
+];
+
+function props(over: Partial<LiveGuidePanelProps> = {}): LiveGuidePanelProps {
+  return {
+    channels: [scheduled('a', 3), scheduled('b', 7), channel('c')],
+    categories: CATS,
+    zone: 'rows',
+    categoryIndex: 0,
+    rowIndex: 0,
+    colIndex: 0,
+    nowTs: BASE,
+    favourites: new Set<string>(),
+    translucent: false,
+    ...over,
+  };
+}
+
+const row = (id: string) => screen.getByTestId(`guide-row-${id}`);
+const cell = (id: string, col: number) => screen.getByTestId(`guide-cell-${id}-${col}`);
+const selectedRows = () =>
+  Array.from(document.querySelectorAll('[data-testid^="guide-row-"][aria-selected="true"]')).map((el) =>
+    el.getAttribute('data-testid'),
+  );
+const heartFill = (id: string) => screen.getByTestId(`guide-heart-${id}`).querySelector('path')?.getAttribute('fill');
+const widthOf = (el: HTMLElement) => el.style.width;
+
+describe('which row holds the focus', () => {
+  it.each([
+    ['rows', 1, ['guide-row-b']],
+    ['rows', 0, ['guide-row-a']],
+    ['rows', 9, []],
+    ['category', 1, []],
+  ] as const)('zone %s, row %i', (zone, rowIndex, expected) => {
+    render(<LiveGuidePanel {...props({ zone, rowIndex })} />);
+    expect(selectedRows()).toEqual(expected);
+  });
+
+  it('moves with the host without a new list', () => {
+    const p = props();
+    const { rerender } = render(<LiveGuidePanel {...p} />);
+    rerender(<LiveGuidePanel {...p} rowIndex={2} />);
+    expect(selectedRows()).toEqual(['guide-row-c']);
+  });
+});
+
+describe('the now cell', () => {
+  const described = scheduled('n', 2, { category: 'sports' });
+  described.programs[0] = prog('n-now', -10, 20, { title: 'Match', description: '  Live \n from   the stadium ' });
+
+  it('holding the focus shows the description and the minutes left with the category', () => {
+    render(<LiveGuidePanel {...props({ channels: [described] })} />);
+    const now = cell('n', 0);
+    expect(now.getAttribute('aria-selected')).toBe('true');
+    expect(now.textContent).toContain('Match');
+    expect(now.textContent).toContain('Live from the stadium');
+    expect(screen.getByTestId('guide-minutes-n').textContent).toBe('20 min left  SPORTS');
+  });
+
+  it('without the focus shows only the title', () => {
+    render(<LiveGuidePanel {...props({ channels: [described], colIndex: 1 })} />);
+    expect(cell('n', 0).textContent).toBe('CNMatch');
+    expect(screen.queryByTestId('guide-minutes-n')).toBeNull();
+  });
+
+  it.each([
+    [true, `${scale(560)}px`],
+    [false, `${scale(430)}px`],
+  ])('a channel with no programmes (focused %s): its name, an empty bar, no minutes, no upcoming cells', (focused, width) => {
+    const bare = channel('z', { channelName: 'Zeta One' });
+    render(<LiveGuidePanel {...props({ channels: [bare], zone: focused ? 'rows' : 'category' })} />);
+    expect(widthOf(cell('z', 0))).toBe(width);
+    expect(cell('z', 0).textContent).toBe('ZOZeta One');
+    expect(widthOf(screen.getByTestId('guide-progress-z'))).toBe('0%');
+    expect(screen.queryByTestId('guide-minutes-z')).toBeNull();
+    expect(screen.queryByTestId('guide-cell-z-1')).toBeNull();
+  });
+
+  it('fills the progress bar to the whole per cent that has run', () => {
+    render(<LiveGuidePanel {...props({ nowTs: at(5) })} />);
+    // on from -10 to +20: 15 of 30 minutes
+    expect(widthOf(screen.getByTestId('guide-progress-a'))).toBe('50%');
+  });
+});
+
+describe('upcoming cells', () => {
+  it('draws at most five, the focused one expanded with its start time', () => {
+    render(<LiveGuidePanel {...props({ rowIndex: 1, colIndex: 2 })} />);
+    expect(screen.queryByTestId('guide-cell-b-5')).not.toBeNull();
+    expect(screen.queryByTestId('guide-cell-b-6')).toBeNull();
+    const expanded = cell('b', 2);
+    expect(expanded.getAttribute('aria-selected')).toBe('true');
+    expect(widthOf(expanded)).toBe('');
+    expect(expanded.textContent).toContain('14:50');
+    expect(widthOf(cell('b', 3))).toBe(`${30 * scale(7)}px`);
+  });
+});
+
+describe('hearts', () => {
+  it('filled for a favourite, stroked for the others', () => {
+    render(<LiveGuidePanel {...props({ favourites: new Set(['b']) })} />);
+    expect(heartFill('b')).not.toBe('none');
+    expect(heartFill('a')).toBe('none');
+  });
+
+  it('follow a change of the set even when its size stays the same', () => {
+    const favourites = new Set(['a']);
+    const p = props({ favourites });
+    const { rerender } = render(<LiveGuidePanel {...p} />);
+    favourites.delete('a');
+    favourites.add('b');
+    rerender(<LiveGuidePanel {...p} />);
+    expect(heartFill('a')).toBe('none');
+    expect(heartFill('b')).not.toBe('none');
+  });
+});
+
+describe('title, empty list and hint', () => {
+  it.each([
+    [0, 'Your stations', 'No stations in this category.'],
+    [1, 'Your favourites stations', 'No favourite stations yet. Hold Select on a station to add it.'],
+    [2, 'Your news stations', 'No stations in this category.'],
+  ])('category %i', (categoryIndex, title, empty) => {
+    render(<LiveGuidePanel {...props({ channels: [], categoryIndex, zone: 'category' })} />);
+    expect(screen.getByTestId('guide-title').textContent).toBe(title);
+    expect(screen.getByTestId('guide-empty').textContent).toBe(empty);
+    expect(screen.getByText('Hold Select for more info')).toBeTruthy();
+  });
+
+  it('with no categories at all', () => {
+    render(<LiveGuidePanel {...props({ channels: [], categories: [] })} />);
+    expect(screen.getByTestId('guide-title').textContent).toBe('Your stations');
+    expect(screen.getByTestId('guide-empty').textContent).toBe('No stations in this category.');
+  });
+
+  it('marks the highlighted sidebar entry', () => {
+    render(<LiveGuidePanel {...props({ zone: 'category', categoryIndex: 2 })} />);
+    expect(screen.getByTestId('guide-category-news').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('guide-category-all').getAttribute('aria-selected')).toBe('false');
+  });
+});
+
+describe('artwork fallbacks', () => {
+  it.each([
+    ['a thumb', { thumb: 'https://img.test/t.jpg', logo: '/l.png' }, 'https://img.test/t.jpg'],
+    ['only a logo', { logo: 'logos/l.png' }, '/logos/l.png'],
+  ])('the strip shows %s', (_label, extra, src) => {
+    render(<LiveGuidePanel {...props({ channels: [channel('x', extra)] })} />);
+    const images = Array.from(cell('x', 0).querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    expect(images.some((s) => s?.endsWith(src))).toBe(true);
+  });
+
+  it('a logo-less channel shows its name in the tile and its monogram in the strip', () => {
+    render(<LiveGuidePanel {...props({ channels: [channel('x', { channelName: 'RO: Delta Force' })] })} />);
+    expect(row('x').textContent?.startsWith('RO: Delta Force')).toBe(true);
+    expect(cell('x', 0).textContent?.startsWith('DF')).toBe(true);
+  });
+});
+
+it('draws only the first rows of a long list', () => {
+  const many: LiveChannel[] = Array.from({ length: 500 }, (_, i) => scheduled(`c${i}`, 2));
+  render(<LiveGuidePanel {...props({ channels: many })} />);
+  const drawn = document.querySelectorAll('[data-testid^="guide-row-"]').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(20);
+});
+
+it('shows the ruler marks of the coming half hours', () => {
+  render(<LiveGuidePanel {...props({ nowTs: at(0) + 20000 })} />);
+  expect(screen.getAllByTestId('guide-ruler-mark').map((m) => m.textContent)).toEqual([
+    '| 14:30',
+    '| 15:00',
+    '| 15:30',
+    '| 16:00',
+  ]);
+});

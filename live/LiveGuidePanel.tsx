@@ -1,0 +1,189 @@
+// The programme guide as both live screens draw it: a category sidebar and a
+// virtualised column of station rows under a time ruler. It only draws; its
+// host says what is highlighted and scrolls the list through `listRef`.
+import { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import type { GuideCategory, LiveChannel } from '../services/liveApi';
+import type { FavouriteIds } from './favourites';
+import { emptyGuideText, GUIDE_TEXT, panelTitle, rowLayout, type GuideZone } from './guideLayout';
+import { StationRow } from './StationRow';
+import { TimeRuler } from './TimeRuler';
+import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme';
+
+export { cellWidth, channelInitials, LIST_ANCHOR, PX_PER_MIN, ROW_H } from './guideLayout';
+export type { GuideZone } from './guideLayout';
+
+export type GuideListHandle = FlatList<LiveChannel>;
+
+export interface LiveGuidePanelProps {
+  channels: readonly LiveChannel[];
+  categories: readonly GuideCategory[];
+  zone: GuideZone;
+  categoryIndex: number;
+  rowIndex: number;
+  colIndex: number;
+  nowTs: number;
+  favourites: FavouriteIds;
+  translucent?: boolean;
+  listRef?: Ref<GuideListHandle>;
+}
+
+// The list builds 7 rows, then 3 more every 50 ms, and keeps one screen of
+// rows above and below the visible part.
+const LIST_TUNING = {
+  initialNumToRender: 7,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 3,
+} as const;
+
+const keyOfChannel = (channel: LiveChannel, index: number) =>
+  typeof channel?.channelId === 'string' ? channel.channelId : `row-${index}`;
+
+export function LiveGuidePanel({
+  channels,
+  categories,
+  zone,
+  categoryIndex,
+  rowIndex,
+  colIndex,
+  nowTs,
+  favourites,
+  translucent = false,
+  listRef,
+}: LiveGuidePanelProps) {
+  const fade = useRef(new Animated.Value(1)).current;
+  const lastChannels = useRef(channels);
+  useEffect(() => {
+    if (lastChannels.current === channels) return;
+    lastChannels.current = channels;
+    fade.setValue(T.listFadeFrom);
+    const anim = Animated.timing(fade, { toValue: 1, duration: T.listFadeMs, useNativeDriver: false });
+    anim.start();
+    return () => anim.stop();
+  }, [channels, fade]);
+
+  const focusedIndex = zone === 'rows' ? rowIndex : -1;
+  // The set is the store's own and changes in place: its contents tell the
+  // list when to redraw, whatever its size.
+  const favouritesKey = Array.from(favourites).join('\n');
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<LiveChannel> | null | undefined, index: number) => ({ ...rowLayout(index, focusedIndex), index }),
+    [focusedIndex],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<LiveChannel>) => (
+      <StationRow
+        channel={item}
+        focused={index === focusedIndex}
+        colIndex={index === focusedIndex ? colIndex : 0}
+        nowTs={nowTs}
+        favourite={favourites.has(item.channelId)}
+      />
+    ),
+    // favouritesKey stands for the set's contents.
+    [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
+  );
+  const extraData = useMemo(
+    () => ({ focusedIndex, colIndex, nowTs, favouritesKey }),
+    [focusedIndex, colIndex, nowTs, favouritesKey],
+  );
+
+  return (
+    <View style={[styles.root, translucent && styles.translucent]} pointerEvents="none" testID="guide-panel">
+      <Sidebar categories={categories} categoryIndex={categoryIndex} focused={zone === 'category'} />
+      <Animated.View style={[styles.column, { opacity: fade }]}>
+        <Text style={styles.title} numberOfLines={1} testID="guide-title">
+          {panelTitle(categories, categoryIndex)}
+        </Text>
+        <TimeRuler nowTs={nowTs} />
+        {channels.length > 0 ? (
+          <FlatList
+            ref={listRef}
+            style={styles.list}
+            data={channels as LiveChannel[]}
+            keyExtractor={keyOfChannel}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            extraData={extraData}
+            {...LIST_TUNING}
+            removeClippedSubviews
+            showsVerticalScrollIndicator={false}
+          />
+        ) : (
+          <View style={styles.list}>
+            <Text style={styles.empty} testID="guide-empty">
+              {emptyGuideText(categories, categoryIndex)}
+            </Text>
+          </View>
+        )}
+        <Text style={styles.hint} numberOfLines={1}>
+          {GUIDE_TEXT.hint}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const Sidebar = memo(function Sidebar({
+  categories,
+  categoryIndex,
+  focused,
+}: {
+  categories: readonly GuideCategory[];
+  categoryIndex: number;
+  focused: boolean;
+}) {
+  return (
+    <View style={styles.sidebar} testID="guide-sidebar">
+      {categories.map((cat, i) => {
+        const current = i === categoryIndex;
+        return (
+          <View
+            key={`${cat.id}-${i}`}
+            style={[styles.entry, current && (focused ? styles.entryFocused : styles.entryActive)]}
+            testID={`guide-category-${cat.id}`}
+            aria-selected={current}
+          >
+            <Text
+              style={[styles.entryText, current && (focused ? styles.entryTextFocused : styles.entryTextActive)]}
+              numberOfLines={1}
+            >
+              {cat.label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'row', paddingLeft: G.panelInsetLeft },
+  translucent: { backgroundColor: C.panelBackdrop },
+  sidebar: { width: G.sidebarW },
+  entry: {
+    height: G.sidebarEntryH,
+    justifyContent: 'center',
+    paddingHorizontal: G.sidebarEntryPadH,
+    borderRadius: G.sidebarRadius,
+    marginBottom: G.sidebarGap,
+  },
+  entryFocused: { backgroundColor: C.sidebarFocusedPlate },
+  entryActive: { backgroundColor: C.sidebarActivePlate },
+  entryText: { color: C.muted, fontSize: G.sidebarFont, fontWeight: '500' },
+  entryTextFocused: { color: C.sidebarFocusedText, fontWeight: '700' },
+  entryTextActive: { color: C.white, fontWeight: '700' },
+  column: { flex: 1, marginLeft: G.columnGap, overflow: 'hidden' },
+  title: { height: G.titleH, color: C.text, fontSize: G.titleFont, fontWeight: '700' },
+  list: { flex: 1 },
+  empty: { color: C.muted, fontSize: G.emptyFont, marginTop: G.cellPad },
+  hint: {
+    position: 'absolute',
+    right: G.panelInsetLeft,
+    bottom: G.hintBottom,
+    color: C.muted,
+    fontSize: G.hintFont,
+  },
+});
