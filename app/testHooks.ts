@@ -6,9 +6,12 @@ import { isRouteName } from './routes';
 
 export function installTestHooks(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
   if (!__KIVO_TEST_HOOKS__ || typeof window === 'undefined') return;
-  (window as unknown as { __kivoNavigate?: (name: string) => boolean }).__kivoNavigate = (name: string) => {
+  (window as unknown as { __kivoNavigate?: (name: string, params?: object) => boolean }).__kivoNavigate = (
+    name: string,
+    params?: object,
+  ) => {
     if (!ref.isReady() || !isRouteName(name)) return false;
-    (ref.navigate as (n: string) => void)(name);
+    (ref.navigate as (n: string, p?: object) => void)(name, params);
     return true;
   };
 }

@@ -2,6 +2,7 @@
 // KIVO_MEDIA_DIR, and KIVO_TEST_CONTROL=0 to switch the /__test/ controls off.
 import { resolve } from 'node:path';
 import { startServer } from './server';
+import { ensureMedia } from './media/generate';
 
 const env = process.env;
 const port = env.PORT && /^\d+$/.test(env.PORT) ? Number(env.PORT) : 8765;
@@ -16,6 +17,9 @@ startServer({
 }).then(
   (server) => {
     console.log(`Kivo TV stand-in backend at http://${host}:${server.port}/`);
+    // Sample media are made once (ffmpeg) and kept; start on it now so the
+    // first preview does not wait for it.
+    void ensureMedia(resolve(env.KIVO_MEDIA_DIR || '.media')).catch(() => {});
     const stop = () => {
       server.close().then(() => process.exit(0));
     };

@@ -108,7 +108,10 @@ export async function decodeQr(page: Page, testId: string): Promise<string | nul
 }
 
 /** Opens a route no screen navigates to (browser-test builds only). */
-export async function openRoute(page: Page, name: string): Promise<void> {
-  const ok = await page.evaluate((n) => (window as unknown as { __kivoNavigate: (n: string) => boolean }).__kivoNavigate(n), name);
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  const ok = await page.evaluate(
+    ([n, p]) => (window as unknown as { __kivoNavigate: (n: string, p?: object) => boolean }).__kivoNavigate(n as string, p as object | undefined),
+    [name, params] as const,
+  );
   expect(ok).toBe(true);
 }

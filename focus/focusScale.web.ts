@@ -14,8 +14,10 @@ const transition = {
   transitionDuration: `${FOCUS_ANIMATION_MS}ms`,
 } as ViewStyle;
 
+// Nothing at rest: a transform on every control would give each its own
+// paint chunk, and the page's layer work on each frame grows with them.
 const styles = StyleSheet.create({
-  rest: { ...transition, transform: [{ scale: 1 }] },
+  rest: { ...transition },
   focused: { ...transition, transform: [{ scale: FOCUS_SCALE }] },
 });
 

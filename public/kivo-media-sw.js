@@ -66,6 +66,7 @@ async function withHeaders(event) {
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (!MEDIA_DESTINATIONS.has(request.destination)) return;
-  if (new URL(request.url).origin !== self.location.origin) return;
+  const url = new URL(request.url);
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.origin !== self.location.origin) return;
   event.respondWith(withHeaders(event));
 });

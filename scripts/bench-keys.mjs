@@ -4,8 +4,9 @@
 // of the frame that shows the new focus.
 //   node scripts/bench-keys.mjs [--presses 300] [--throttle 4] [--cases lab,grid,grid-engine] [--profile]
 // Cases: the D-pad lab screen (13 positions, moved by the D-pad event mode),
-// and a grid of 120 Focusables moved by declared neighbours ("grid") or by
-// the platform engine's own search ("grid-engine").
+// a grid of 120 Focusables moved by declared neighbours ("grid") or by the
+// platform engine's own search ("grid-engine"), and the same grid in plain
+// DOM ("floor"), the machine's own cost of a focus change, for reference.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,7 +23,7 @@ const PRESSES = Math.max(200, Number(opt('presses', '300')));
 const WARMUP = Number(opt('warmup', '20'));
 const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '50'));
-const CASES = opt('cases', 'lab,grid,grid-engine').split(',');
+const CASES = opt('cases', 'floor,lab,grid,grid-engine').split(',');
 const PROFILE = argv.includes('--profile');
 const JSON_OUT = opt('json', null);
 const PORT = process.env.KIVO_BENCH_KEYS_PORT || '8911';
@@ -62,6 +63,7 @@ const MODELS = {
   },
 };
 MODELS['grid-engine'] = MODELS.grid;
+MODELS.floor = MODELS.grid;
 
 const FLIP = { ArrowRight: 'ArrowLeft', ArrowLeft: 'ArrowRight', ArrowDown: 'ArrowUp', ArrowUp: 'ArrowDown' };
 

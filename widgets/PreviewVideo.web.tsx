@@ -41,8 +41,7 @@ export function PreviewVideo(props: PreviewVideoProps) {
     const c = controllerRef.current;
     if (!c) return;
     const index = propsRef.current.selectedTextTrackIndex;
-    if (typeof index === 'number' && index >= 0) c.selectStreamText(index);
-    else c.disableText();
+    c.selectStreamText(typeof index === 'number' && index >= 0 ? index : -1);
   };
 
   useEffect(() => {
@@ -62,6 +61,7 @@ export function PreviewVideo(props: PreviewVideoProps) {
         startPositionMs: source.startPosition,
         maxBitRate: propsRef.current.maxBitRate,
         capToPlayerSize: true,
+        lightBuffer: true,
       },
       {
         onMetadata: () => propsRef.current.onReady?.(),

@@ -52,6 +52,17 @@ export async function hold(key: Key, repeats: number): Promise<void> {
   await flush();
 }
 
+const KEYBOARD: Partial<Record<Key, string>> = { select: 'Enter', up: 'ArrowUp', down: 'ArrowDown' };
+
+/** One more automatic repeat of a key already held. */
+export async function repeat(key: Key): Promise<void> {
+  act(() => {
+    const target = document.activeElement ?? document.body;
+    target.dispatchEvent(new KeyboardEvent('keydown', { key: KEYBOARD[key], repeat: true, bubbles: true, cancelable: true }));
+  });
+  await flush();
+}
+
 export async function release(key: Key): Promise<void> {
   act(() => remote.release(key));
   await flush();

@@ -2,6 +2,7 @@
 //   lab          the D-pad lab screen inside the app's navigator
 //   grid         120 Focusables chained by declared neighbours (the key road)
 //   grid-engine  the same 120 without neighbours (the platform engine's search)
+//   floor        the same grid in plain DOM, no React: what the page costs anyway
 // Both grids run on the real focus system and the browser device side.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +12,7 @@ import { installWebDevice } from '../../platform/web/device';
 import { Focusable } from '../../focus/Focusable';
 import { HomeDpadLabScreen } from '../../widgets/HomeDpadLabScreen';
 import type { RootStackParamList } from '../../app/routes';
-import { COLORS, FONT, NAVIGATOR_BG, RADIUS, SPACING, scale } from '../../app/theme';
+import { COLORS, FOCUS_ANIMATION_MS, FOCUS_SCALE, FONT, NAVIGATOR_BG, RADIUS, SPACING, scale } from '../../app/theme';
 
 export const GRID_COLUMNS = 12;
 export const GRID_ROWS = 10;
@@ -112,6 +113,57 @@ function GridCase({ chained }: { chained: boolean }) {
   );
 }
 
+// A focus index and two element changes per key: the cost of the page's own
+// style, layout and paint, which no focus system can go below.
+function startFloorCase(root: HTMLElement): void {
+  const style = document.createElement('style');
+  style.textContent =
+    `.cell{box-sizing:border-box;width:${CELL_W}px;height:${CELL_H}px;margin-right:${CELL_GAP}px;` +
+    `border-radius:${RADIUS.card}px;background:${COLORS.elevated};color:${COLORS.text};font:${FONT.meta}px sans-serif;` +
+    `display:flex;align-items:center;justify-content:center;transition:transform ${FOCUS_ANIMATION_MS}ms}` +
+    `.row{display:flex;margin-bottom:${CELL_GAP}px}` +
+    `.on{transform:scale(${FOCUS_SCALE});outline:3px solid ${COLORS.focusBorder};box-shadow:0 0 18px ${COLORS.white}}`;
+  document.head.appendChild(style);
+  root.style.cssText = `padding:${SPACING.xxl}px ${SPACING.safeH}px;background:${NAVIGATOR_BG}`;
+  const cells: HTMLElement[] = [];
+  for (let row = 0; row < GRID_ROWS; row++) {
+    const line = document.createElement('div');
+    line.className = 'row';
+    for (let col = 0; col < GRID_COLUMNS; col++) {
+      const cell = document.createElement('div');
+      cell.className = 'cell';
+      cell.dataset.testid = `cell-${cells.length}`;
+      cell.textContent = `Item ${cells.length + 1}`;
+      line.appendChild(cell);
+      cells.push(cell);
+    }
+    root.appendChild(line);
+  }
+  let at = 0;
+  const show = (next: number) => {
+    cells[at]!.classList.remove('on');
+    cells[at]!.removeAttribute('data-focused');
+    at = next;
+    cells[at]!.classList.add('on');
+    cells[at]!.setAttribute('data-focused', 'true');
+  };
+  show(0);
+  const STEP: Record<string, [number, number]> = { ArrowUp: [-1, 0], ArrowDown: [1, 0], ArrowLeft: [0, -1], ArrowRight: [0, 1] };
+  // Capture phase on the window, beside the browser device side's own listener.
+  window.addEventListener(
+    'keydown',
+    (e) => {
+      const step = STEP[e.key];
+      if (!step) return;
+      const row = Math.floor(at / GRID_COLUMNS) + step[0];
+      const col = (at % GRID_COLUMNS) + step[1];
+      if (row >= 0 && row < GRID_ROWS && col >= 0 && col < GRID_COLUMNS) show(row * GRID_COLUMNS + col);
+    },
+    true,
+  );
+  requestAnimationFrame(() => requestAnimationFrame(() => (window.__benchReady = true)));
+}
+
 function Bench() {
   const which = new URLSearchParams(window.location.search).get('case') ?? 'lab';
   window.__benchCase = which;
@@ -135,6 +187,12 @@ const styles = StyleSheet.create({
   cellText: { color: COLORS.text, fontSize: FONT.meta },
 });
 
-installWebDevice();
-AppRegistry.registerComponent('KivoFocusBench', () => Bench);
-AppRegistry.runApplication('KivoFocusBench', { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root')!;
+if (new URLSearchParams(window.location.search).get('case') === 'floor') {
+  window.__benchCase = 'floor';
+  startFloorCase(rootTag);
+} else {
+  installWebDevice();
+  AppRegistry.registerComponent('KivoFocusBench', () => Bench);
+  AppRegistry.runApplication('KivoFocusBench', { rootTag });
+}

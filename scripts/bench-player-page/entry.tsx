@@ -3,7 +3,7 @@
 // time from the mount to the first frame drawn.
 import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { KivoTVPlayerView, type PlayerSource } from '../../player/KivoTVPlayerView';
+import { KivoTVPlayerView, sendPlayerCommand, type KivoTVPlayerViewHandle, type PlayerSource } from '../../player/KivoTVPlayerView';
 
 interface BenchResult {
   firstFrameMs?: number;
@@ -16,6 +16,9 @@ declare global {
     __benchReady?: boolean;
     __benchMount?: (source: PlayerSource) => void;
     __benchResult?: BenchResult | null;
+    /** Every event of the view, for looking into a run. */
+    __benchEvents?: { name: string; at: number; payload: unknown }[];
+    __benchCommand?: (name: string, ...args: unknown[]) => void;
   }
 }
 
@@ -23,14 +26,18 @@ function Bench() {
   const [source, setSource] = useState<PlayerSource | null>(null);
   const mountedAt = useRef(0);
   const result = useRef<BenchResult>({});
+  const view = useRef<KivoTVPlayerViewHandle>(null);
+  const log = (name: string) => (payload: unknown) => window.__benchEvents?.push({ name, at: performance.now() - mountedAt.current, payload });
 
   useEffect(() => {
     window.__benchMount = (s) => {
       window.__benchResult = null;
       result.current = {};
+      window.__benchEvents = [];
       mountedAt.current = performance.now();
       setSource(s);
     };
+    window.__benchCommand = (name, ...args) => sendPlayerCommand(view, name, ...args);
     window.__benchReady = true;
   }, []);
 
@@ -48,13 +55,20 @@ function Bench() {
     <View style={styles.root}>
       {source ? (
         <KivoTVPlayerView
+          ref={view}
           sourceConfig={source}
           style={styles.root}
-          onBuffering={({ isBuffering }) => {
-            if (!isBuffering && result.current.playingMs === undefined) result.current.playingMs = performance.now() - mountedAt.current;
+          onProgress={log('progress')}
+          onTracksChanged={log('tracks')}
+          onSubtitleChanged={log('subtitle')}
+          onEpisodeAdvanceRequested={log('advance')}
+          onBuffering={(e) => {
+            log('buffering')(e);
+            if (!e.isBuffering && result.current.playingMs === undefined) result.current.playingMs = performance.now() - mountedAt.current;
           }}
-          onError={({ message }) => {
-            window.__benchResult = { ...result.current, error: message };
+          onError={(e) => {
+            log('error')(e);
+            window.__benchResult = { ...result.current, error: e.message };
           }}
         />
       ) : null}

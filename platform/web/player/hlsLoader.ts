@@ -30,6 +30,8 @@ export interface HlsSetupOptions {
   startPosition?: number;
   /** Keep renditions no larger than the element shows. */
   capLevelToPlayerSize?: boolean;
+  /** A short look-ahead: previews play seconds, not the title. */
+  lightBuffer?: boolean;
   backendOrigin?: string;
 }
 
@@ -53,6 +55,11 @@ export function hlsConfigFor(opts: HlsSetupOptions): Partial<HlsConfig> {
   if (opts.isLive) {
     config.lowLatencyMode = false;
     config.backBufferLength = 30;
+  }
+  if (opts.lightBuffer) {
+    config.maxBufferLength = 12;
+    config.maxMaxBufferLength = 24;
+    config.backBufferLength = 10;
   }
   if (opts.startPosition !== undefined && opts.startPosition > 0) config.startPosition = opts.startPosition;
   return config;

@@ -26,6 +26,7 @@ export interface PlaybackSpec {
   /** Bits per second; the highest rendition within it is the most the stream may use. */
   maxBitRate?: number;
   capToPlayerSize?: boolean;
+  lightBuffer?: boolean;
 }
 
 export interface PlaybackSnapshot {
@@ -78,6 +79,7 @@ export interface PlaybackController {
   selectedTextId(): string | null;
   /** False when no track has that id. */
   selectText(trackId: string): boolean;
+  /** The stream's own track by its index, -1 for none; tells nothing back. */
   selectStreamText(index: number): boolean;
   disableText(): void;
   destroy(): void;
@@ -134,7 +136,6 @@ export function startPlayback(
   let destroyed = false;
   let failed = false;
   let hls: Hls | null = null;
-  let HlsRef: HlsClass | null = null;
   let kind: SourceKind | null = null;
   let buffering: boolean | null = null;
   let tracksReady = false;
@@ -352,13 +353,13 @@ export function startPlayback(
       fail('This browser cannot play HLS streams');
       return;
     }
-    HlsRef = Hls;
     const config: Partial<HlsConfig> = hlsConfigFor({
       headers: spec.headers,
       accept,
       isLive: spec.isLive,
       startPosition: spec.startPositionMs ? spec.startPositionMs / 1000 : undefined,
       capLevelToPlayerSize: spec.capToPlayerSize,
+      lightBuffer: spec.lightBuffer,
       backendOrigin: deps.backendOrigin,
     });
     const h = new Hls(config);
@@ -476,6 +477,7 @@ export function startPlayback(
     selectedTextId,
     selectText: (trackId: string) => {
       if (destroyed) return false;
+      if (selectedTextId() === trackId) return true;
       const stream = /^stream-(\d+)$/.exec(trackId);
       if (stream && hls && Number(stream[1]) < hls.subtitleTracks.length) {
         selectedExternal = null;
@@ -486,20 +488,26 @@ export function startPlayback(
         return true;
       }
       if (!externals.some((t) => t.config.id === trackId)) return false;
-      if (hls) hls.subtitleTrack = -1;
+      // Chosen before the stream's track goes off, so the switch never reports "off" between.
       selectedExternal = trackId;
+      if (hls) hls.subtitleTrack = -1;
       applyExternalModes();
       reportTracks();
       return true;
     },
     selectStreamText: (index: number) => {
-      if (destroyed || !hls || !(index >= 0 && index < hls.subtitleTracks.length)) return false;
+      if (destroyed || !hls) return false;
+      if (index < 0) {
+        if (hls.subtitleTrack !== -1) hls.subtitleTrack = -1;
+        return true;
+      }
+      if (index >= hls.subtitleTracks.length) return false;
       hls.subtitleDisplay = true;
-      hls.subtitleTrack = index;
+      if (hls.subtitleTrack !== index) hls.subtitleTrack = index;
       return true;
     },
     disableText: () => {
-      if (destroyed) return;
+      if (destroyed || selectedTextId() === null) return;
       selectedExternal = null;
       applyExternalModes();
       if (hls) hls.subtitleTrack = -1;
@@ -517,7 +525,6 @@ export function startPlayback(
         // Torn down already.
       }
       hls = null;
-      void HlsRef;
       for (const t of externals) {
         t.element?.remove();
         if (t.blobUrl) URL.revokeObjectURL(t.blobUrl);

@@ -1,0 +1,197 @@
+// The guide panel benchmark's page: LiveGuidePanel over a long station list,
+// with a host that moves the focused row on ArrowDown / ArrowUp and scrolls
+// the list as the live screens do. It measures itself: the time from mounting
+// to the first drawn frame, and each key's time from keydown to the end of
+// the frame that shows the newly selected row. Used by bench-guide-panel.mjs.
+//   ?channels=500   number of stations
+//   ?defer=1        wait for window.__benchStart() before mounting
+import { useEffect, useRef, useState } from 'react';
+import { AppRegistry, type FlatList } from 'react-native';
+import { LiveGuidePanel } from '../../live/LiveGuidePanel';
+import { guideScrollOffset } from '../../live/guideLayout';
+import type { GuideCategory, GuideProgramme, LiveChannel } from '../../services/liveApi';
+
+interface Sample {
+  key: string;
+  ms: number;
+  noChange?: boolean;
+}
+
+interface BenchState {
+  loaded: boolean;
+  firstDrawMs: number | null;
+  firstDrawAt: number | null;
+  samples: Sample[];
+  armed: boolean;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchState;
+    __benchStart?: () => Promise<number>;
+    __benchRows?: () => number;
+    __benchSelected?: () => string | null;
+    __benchWait?: (count: number) => Promise<void>;
+  }
+}
+
+const params = new URLSearchParams(window.location.search);
+const CHANNELS = Math.max(1, Number(params.get('channels') ?? '500'));
+const DEFER = params.get('defer') === '1';
+const NOW = Date.now();
+const MIN = 60000;
+
+const bench: BenchState = { loaded: false, firstDrawMs: null, firstDrawAt: null, samples: [], armed: false };
+window.__bench = bench;
+
+const CATEGORIES: GuideCategory[] = [
+  { id: 'all', label: 'All' },
+  { id: 'favourites', label: 'Favourites' },
+  { id: 'news', label: 'News' },
+  { id: 'sports', label: 'Sports' },
+  { id: 'movies', label: 'Movies' },
+  { id: 'kids', label: 'Kids' },
+];
+
+function programme(channel: number, slot: number, startMin: number, lengthMin: number): GuideProgramme {
+  const startMs = NOW + startMin * MIN;
+  const endMs = startMs + lengthMin * MIN;
+  return {
+    id: `p${channel}-${slot}`,
+    title: `Programme ${slot + 1} on station ${channel + 1}`,
+    description: `What happens in programme ${slot + 1}: a description long enough to wrap onto a second line in the focused cell.`,
+    start: new Date(startMs).toISOString(),
+    end: new Date(endMs).toISOString(),
+    startMs,
+    endMs,
+  };
+}
+
+function makeChannels(count: number): LiveChannel[] {
+  const cats = ['news', 'sports', 'movies', 'kids'];
+  return Array.from({ length: count }, (_, c) => {
+    const offset = -((c * 7) % 40) - 1;
+    const programs: GuideProgramme[] = [];
+    let at = offset;
+    for (let slot = 0; slot < 10; slot++) {
+      const length = 25 + ((c + slot * 13) % 5) * 15;
+      programs.push(programme(c, slot, at, length));
+      at += length;
+    }
+    return {
+      channelId: `ch${c}`,
+      channelName: `Station ${c + 1}`,
+      category: cats[c % cats.length]!,
+      // Every other station has a logo, served by the benchmark's own server.
+      logo: c % 2 === 0 ? '/bench-logo.svg' : '',
+      programs,
+    };
+  });
+}
+
+const channels = makeChannels(CHANNELS);
+const favourites = new Set(channels.filter((_, i) => i % 9 === 0).map((c) => c.channelId));
+
+function Host({ onFirstDraw }: { onFirstDraw: () => void }) {
+  const [row, setRow] = useState(0);
+  const rowRef = useRef(0);
+  const listRef = useRef<FlatList<LiveChannel> | null>(null);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const delta = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+      if (!delta) return;
+      e.preventDefault();
+      const next = Math.min(channels.length - 1, Math.max(0, rowRef.current + delta));
+      rowRef.current = next;
+      // As the live screens do: scroll at once, then draw the new focus.
+      listRef.current?.scrollToOffset({ offset: guideScrollOffset(next), animated: false });
+      setRow(next);
+    };
+    window.addEventListener('keydown', onKey);
+    onFirstDraw();
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onFirstDraw]);
+  return (
+    <LiveGuidePanel
+      channels={channels}
+      categories={CATEGORIES}
+      zone="rows"
+      categoryIndex={0}
+      rowIndex={row}
+      colIndex={0}
+      nowTs={NOW}
+      favourites={favourites}
+      translucent
+      listRef={listRef}
+    />
+  );
+}
+
+// A task posted from a frame's callbacks runs once that frame is rendered.
+function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => fn();
+    ch.port2.postMessage(0);
+  });
+}
+
+const selectedRow = () =>
+  document.querySelector('[data-testid^="guide-row-"][aria-selected="true"]')?.getAttribute('data-testid') ?? null;
+window.__benchSelected = selectedRow;
+window.__benchRows = () => document.querySelectorAll('[data-testid^="guide-row-"]').length;
+
+// The driver waits for samples without polling the page every frame.
+let waiters: [number, () => void][] = [];
+function pushSample(sample: Sample): void {
+  bench.samples.push(sample);
+  waiters = waiters.filter(([n, resolve]) => (bench.samples.length >= n ? (resolve(), false) : true));
+}
+window.__benchWait = (count) =>
+  new Promise((resolve) => (bench.samples.length >= count ? resolve() : waiters.push([count, resolve])));
+
+// Key → paint probe.
+let pending: { key: string; ts: number; before: string | null; done: boolean } | null = null;
+window.addEventListener(
+  'keydown',
+  (e) => {
+    if (!bench.armed || pending) return;
+    const sample = { key: e.key, ts: e.timeStamp, before: selectedRow(), done: false };
+    pending = sample;
+    setTimeout(() => {
+      if (pending === sample && !sample.done) {
+        sample.done = true;
+        pending = null;
+        pushSample({ key: sample.key, ms: NaN, noChange: true });
+      }
+    }, 1000);
+  },
+  true,
+);
+new MutationObserver(() => {
+  const sample = pending;
+  if (!sample || sample.done || selectedRow() === sample.before) return;
+  sample.done = true;
+  afterNextPaint(() => {
+    pushSample({ key: sample.key, ms: performance.now() - sample.ts });
+    if (pending === sample) pending = null;
+  });
+}).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+
+function start(): Promise<number> {
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    const onFirstDraw = () =>
+      afterNextPaint(() => {
+        bench.firstDrawMs = performance.now() - t0;
+        bench.firstDrawAt = performance.now();
+        resolve(bench.firstDrawMs);
+      });
+    AppRegistry.registerComponent('KivoGuideBench', () => () => <Host onFirstDraw={onFirstDraw} />);
+    AppRegistry.runApplication('KivoGuideBench', { rootTag: document.getElementById('root') });
+  });
+}
+
+bench.loaded = true;
+if (DEFER) window.__benchStart = start;
+else void start();
