@@ -63,7 +63,7 @@ export interface BackendState {
   clockOffsetMs: number;
 }
 
-export const REQUEST_LOG_LIMIT = 500;
+export const REQUEST_LOG_LIMIT = 5000;
 /** Lifetime of an activation code. */
 export const ACTIVATION_TTL_MS = 10 * 60 * 1000;
 // Expired codes are kept a while so a late poll still hears "expired".
