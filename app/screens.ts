@@ -8,6 +8,7 @@ export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
   Profiles: lazyScreen(() => import('../signin/ProfileSelectScreen'), (m) => m.ProfileSelectScreen),
   Settings: lazyScreen(() => import('../signin/SettingsScreen'), (m) => m.SettingsScreen),
   Home: lazyScreen(() => import('../browse/HomeScreen'), (m) => m.HomeScreen),
+  LivePlayer: lazyScreen(() => import('../live/LivePlayerScreen'), (m) => m.LivePlayerScreen),
   Error: lazyScreen(() => import('../widgets/ErrorScreen'), (m) => m.ErrorScreen),
 };
 

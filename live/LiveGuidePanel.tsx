@@ -1,7 +1,7 @@
 // The programme guide as both live screens draw it: a category sidebar and a
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
-import { memo, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, type Ref } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
@@ -40,6 +40,38 @@ const LIST_TUNING = {
 const keyOfChannel = (channel: LiveChannel, index: number) =>
   typeof channel?.channelId === 'string' ? channel.channelId : `row-${index}`;
 
+// What every row reads besides its channel. Handed down by context, so a
+// focus move redraws the rows whose props change without redrawing the list.
+interface RowState {
+  focusedIndex: number;
+  colIndex: number;
+  nowTs: number;
+  favourites: FavouriteIds;
+}
+
+const RowStateContext = createContext<RowState>({
+  focusedIndex: -1,
+  colIndex: 0,
+  nowTs: 0,
+  favourites: new Set(),
+});
+
+const GuideRow = memo(function GuideRow({ channel, index }: { channel: LiveChannel; index: number }) {
+  const { focusedIndex, colIndex, nowTs, favourites } = useContext(RowStateContext);
+  const focused = index === focusedIndex;
+  return (
+    <StationRow
+      channel={channel}
+      focused={focused}
+      colIndex={focused ? colIndex : 0}
+      nowTs={nowTs}
+      favourite={favourites.has(channel.channelId)}
+    />
+  );
+});
+
+const renderRow = ({ item, index }: ListRenderItemInfo<LiveChannel>) => <GuideRow channel={item} index={index} />;
+
 export function LiveGuidePanel({
   channels,
   categories,
@@ -65,52 +97,45 @@ export function LiveGuidePanel({
 
   const focusedIndex = zone === 'rows' ? rowIndex : -1;
   // The set is the store's own and changes in place: its contents tell the
-  // list when to redraw, whatever its size.
+  // rows when to redraw, whatever its size.
   const favouritesKey = Array.from(favourites).join('\n');
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<LiveChannel> | null | undefined, index: number) => ({ ...rowLayout(index, focusedIndex), index }),
-    [focusedIndex],
-  );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<LiveChannel>) => (
-      <StationRow
-        channel={item}
-        focused={index === focusedIndex}
-        colIndex={index === focusedIndex ? colIndex : 0}
-        nowTs={nowTs}
-        favourite={favourites.has(item.channelId)}
-      />
-    ),
+  const rowState = useMemo<RowState>(
+    () => ({ focusedIndex, colIndex, nowTs, favourites }),
     // favouritesKey stands for the set's contents.
     [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
   );
-  const extraData = useMemo(
-    () => ({ focusedIndex, colIndex, nowTs, favouritesKey }),
-    [focusedIndex, colIndex, nowTs, favouritesKey],
-  );
+
+  // The list asks for row positions while it scrolls; the focused row is the
+  // one taller row. Read through a ref so the list itself is not redrawn.
+  const focusedRef = useRef(focusedIndex);
+  focusedRef.current = focusedIndex;
+  const getItemLayout = useRef(
+    (_data: ArrayLike<LiveChannel> | null | undefined, index: number) => ({
+      ...rowLayout(index, focusedRef.current),
+      index,
+    }),
+  ).current;
 
   return (
     <View style={[styles.root, translucent && styles.translucent]} pointerEvents="none" testID="guide-panel">
       <Sidebar categories={categories} categoryIndex={categoryIndex} focused={zone === 'category'} />
       <Animated.View style={[styles.column, { opacity: fade }]}>
-        <Text style={styles.title} numberOfLines={1} testID="guide-title">
-          {panelTitle(categories, categoryIndex)}
-        </Text>
+        <GuideTitle title={panelTitle(categories, categoryIndex)} />
         <TimeRuler nowTs={nowTs} />
         {channels.length > 0 ? (
-          <FlatList
-            ref={listRef}
-            style={styles.list}
-            data={channels as LiveChannel[]}
-            keyExtractor={keyOfChannel}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            extraData={extraData}
-            {...LIST_TUNING}
-            removeClippedSubviews
-            showsVerticalScrollIndicator={false}
-          />
+          <RowStateContext.Provider value={rowState}>
+            <FlatList
+              ref={listRef}
+              style={styles.list}
+              data={channels as LiveChannel[]}
+              keyExtractor={keyOfChannel}
+              renderItem={renderRow}
+              getItemLayout={getItemLayout}
+              {...LIST_TUNING}
+              removeClippedSubviews
+              showsVerticalScrollIndicator={false}
+            />
+          </RowStateContext.Provider>
         ) : (
           <View style={styles.list}>
             <Text style={styles.empty} testID="guide-empty">
@@ -118,13 +143,27 @@ export function LiveGuidePanel({
             </Text>
           </View>
         )}
-        <Text style={styles.hint} numberOfLines={1}>
-          {GUIDE_TEXT.hint}
-        </Text>
+        <Hint />
       </Animated.View>
     </View>
   );
 }
+
+const GuideTitle = memo(function GuideTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} numberOfLines={1} testID="guide-title">
+      {title}
+    </Text>
+  );
+});
+
+const Hint = memo(function Hint() {
+  return (
+    <Text style={styles.hint} numberOfLines={1}>
+      {GUIDE_TEXT.hint}
+    </Text>
+  );
+});
 
 const Sidebar = memo(function Sidebar({
   categories,

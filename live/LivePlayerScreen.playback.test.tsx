@@ -5,7 +5,7 @@ import { resetWebDeviceForTests, webDeviceSwitches } from '../platform/web/devic
 import { createMemoryStore, setStoreBackend } from '../services/store';
 import type { LiveGuide } from '../services/liveApi';
 import { resetFavouritesForTests } from './favourites';
-import { channelOf, currentView, deps, serverOf } from './testing/livePlayerDeps';
+import { channelOf, currentView, deps, resetDeps, serverOf } from './testing/livePlayerDeps';
 import { flush, openLivePlayer, press } from './testing/openLivePlayer';
 import { BASE, channel, scheduled } from './testing/guideFixtures';
 
@@ -36,8 +36,6 @@ vi.mock('../app/liveResume', async () => {
 vi.mock('../player/KivoTVPlayerView', async () => ({
   KivoTVPlayerView: (await import('./testing/livePlayerDeps')).FakePlayerView,
 }));
-
-const { resetDeps } = await import('./testing/livePlayerDeps');
 
 const GUIDE: LiveGuide = {
   channels: [
@@ -290,6 +288,26 @@ describe('zap list', () => {
     await press('select');
     expect(screen.queryByTestId('live-guide-overlay')).toBeNull();
     expect(screen.queryByTestId('live-info-overlay')).not.toBeNull();
+  });
+});
+
+describe('a guide with missing fields', () => {
+  it('still draws the overlays and the guide, and plays', async () => {
+    const sparse = {
+      channels: [
+        { channelId: 'a', programs: [{ id: 'p', start: new Date(BASE - 60000).toISOString() }] },
+        { channelId: 'b', channelName: 'Bravo', programs: [{ id: 'q' }, { id: 'r', start: 'soon', end: 'later' }] },
+      ],
+    } as unknown as LiveGuide;
+    deps.getLiveGuideCached.mockResolvedValue(sparse);
+    await openLivePlayer({ channelId: 'a' });
+    expect(text('live-channel-name')).toBe('');
+    await flush(5200);
+    await press('select');
+    expect(screen.queryByTestId('guide-row-a')).not.toBeNull();
+    expect(screen.queryByTestId('guide-row-b')).not.toBeNull();
+    fail('x');
+    expect(text('live-error-title')).toBe('Channel is unavailable');
   });
 });
 

@@ -2,12 +2,12 @@
 // stream servers, the info overlay with its "On now" rail, the guide overlay,
 // zapping and favourites. Playback lives in useLivePlayback, the remote's
 // rules in playerControls; this screen wires them and draws.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View, type FlatList } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { addBackListener, addDeviceEventListener } from '../focus/bridge';
 import type { LiveChannel } from '../services/liveApi';
-import { KivoTVPlayerView } from '../player/KivoTVPlayerView';
+import { KivoTVPlayerView, type KivoTVPlayerViewProps } from '../player/KivoTVPlayerView';
 import { getFavouriteIds, toggleFavourite } from './favourites';
 import { guideScrollOffset } from './guideLayout';
 import { LiveGuidePanel } from './LiveGuidePanel';
@@ -26,6 +26,11 @@ import { useLivePlayback } from './useLivePlayback';
 import { LIVE_COLORS as C, LIVE_PLAYER as P, LIVE_TIMING as T } from './liveTheme';
 
 type Timer = ReturnType<typeof setTimeout> | null;
+
+// The video is left alone while keys redraw the overlays above it.
+const LiveVideo = memo(function LiveVideo(props: KivoTVPlayerViewProps) {
+  return <KivoTVPlayerView {...props} />;
+});
 
 function clear(timer: { current: Timer }): void {
   if (timer.current !== null) clearTimeout(timer.current);
@@ -206,7 +211,7 @@ export function LivePlayerScreen({ navigation, route }: ScreenProps<'LivePlayer'
   return (
     <View style={styles.root} testID="screen-LivePlayer">
       {source ? (
-        <KivoTVPlayerView
+        <LiveVideo
           key={`${playback.currentChannelId}-${playback.serverIndex}`}
           sourceConfig={source}
           style={StyleSheet.absoluteFill}

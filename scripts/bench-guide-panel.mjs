@@ -36,23 +36,14 @@ const FRAME_BUDGET_MS = 16.7;
 
 // ---- build ----
 
-if (!SKIP_BUILD) execFileSync(
-  'npx',
-  [
-    'vite',
-    'build',
-    'scripts/bench-guide-page',
-    '--config',
-    'vite.config.ts',
-    '--outDir',
-    outDir,
-    '--emptyOutDir',
-    '--logLevel',
-    'warn',
-  ],
-  // Guide images resolve against the backend address; the benchmark's server plays that part.
-  { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base } },
-);
+if (!SKIP_BUILD) {
+  execFileSync(
+    'npx',
+    ['vite', 'build', 'scripts/bench-guide-page', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    // Guide images resolve against the backend address; the benchmark's server plays that part.
+    { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base } },
+  );
+}
 
 // ---- a tiny static server ----
 

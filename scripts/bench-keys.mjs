@@ -227,13 +227,22 @@ execFileSync(
   { cwd: root, stdio: 'inherit', env: { ...process.env, PORT, KIVO_BASE_URL: base } },
 );
 
+// Its own process group: npx runs the stand-in in a grandchild, which a signal
+// to npx alone would leave running.
 const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,
+  detached: true,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, PORT, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
 });
 const stopBackend = () => {
-  if (backend.exitCode === null) backend.kill('SIGTERM');
+  if (backend.exitCode !== null) return;
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+  backend.stdout.destroy();
 };
 process.on('exit', stopBackend);
 await new Promise((resolve, reject) => {

@@ -2,12 +2,13 @@
 // cards and, under the cards, the focused title's meta line and synopsis.
 // The screen's controller says whether the rail is active and which card is
 // focused; the rail scrolls so the focused card stands at its left inset.
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, HOME_CARD, railAccent } from '../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
 import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RAIL } from '../browseTheme';
+import { createStore, useStoreSelector, type Store } from '../dpad/focusStore';
 import { HomeCard, type CardPreviewRenderer } from './HomeCard';
 import {
   cellSize,
@@ -42,17 +43,68 @@ export interface HomeRailProps {
   renderPreview?: CardPreviewRenderer;
 }
 
-// The cell of the focused card is lifted above its neighbours.
-const LiftedCell = createContext(-1);
+/** The focused cell of the rail (-1 for none) and whether it may preview. */
+interface CellFocus {
+  index: number;
+  allowPreview: boolean;
+}
 
+// Cells read their own focus from the rail's store instead of from the list's
+// props: a move then draws again only the two cells whose focus changed, and
+// the list itself, with every other cell, is left alone.
+const NO_FOCUS = createStore<CellFocus>({ index: -1, allowPreview: false });
+const CellFocusContext = createContext<Store<CellFocus>>(NO_FOCUS);
+
+function useCellFocus(index: number): { focused: boolean; allowPreview: boolean } {
+  const store = useContext(CellFocusContext);
+  const focused = useStoreSelector(store, useCallback((f: CellFocus) => f.index === index, [index]));
+  const allowPreview = useStoreSelector(store, useCallback((f: CellFocus) => f.index === index && f.allowPreview, [index]));
+  return { focused, allowPreview };
+}
+
+// The cell of the focused card is lifted above its neighbours.
 function RailCell({ index, style, children, ...rest }: { index: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const lifted = useContext(LiftedCell);
+  const { focused } = useCellFocus(index);
   return (
-    <View {...rest} style={[style, index === lifted ? styles.liftedCell : null]}>
+    <View {...rest} style={[style, focused ? styles.liftedCell : null]}>
       {children}
     </View>
   );
 }
+
+interface RailItemProps {
+  item: MediaItem;
+  index: number;
+  railId: string;
+  variant: RailVariant;
+  morph?: boolean;
+  showResumeBar?: boolean;
+  showRank?: boolean;
+  kind: RailKind;
+  renderPreview?: CardPreviewRenderer;
+}
+
+const RailItem = memo(function RailItem({ item, index, railId, variant, morph, showResumeBar, showRank, kind, renderPreview }: RailItemProps) {
+  const { focused, allowPreview } = useCellFocus(index);
+  const rank = showRank ? index + 1 : undefined;
+  const size = cellSize(item, { variant, morph, rank }, focused);
+  return (
+    <View style={{ width: size.width, height: size.height, marginRight: HOME_CARD.gap }}>
+      <HomeCard
+        railId={railId}
+        item={item}
+        variant={variant}
+        active={focused}
+        morph={morph}
+        showResumeBar={showResumeBar}
+        rank={rank}
+        kind={kind}
+        allowPreview={allowPreview}
+        renderPreview={renderPreview}
+      />
+    </View>
+  );
+});
 
 function keyOf(item: MediaItem, index: number): string {
   return typeof item?.Id === 'string' && item.Id !== '' ? item.Id : `#${index}`;
@@ -87,49 +139,63 @@ export const HomeRail = memo(function HomeRail({
     return { index: focusedIndex, width: cellSize(list[focusedIndex], shape, true).width };
   }, [focusedIndex, list, variant, morph, showRank]);
 
+  const cellPreview = focusedIndex >= 0 && allowPreview;
+  const [cellFocus] = useState(() => createStore<CellFocus>({ index: focusedIndex, allowPreview: cellPreview }));
+  useLayoutEffect(() => {
+    const now = cellFocus.get();
+    if (now.index !== focusedIndex || now.allowPreview !== cellPreview) cellFocus.set({ index: focusedIndex, allowPreview: cellPreview });
+  }, [cellFocus, focusedIndex, cellPreview]);
+
   useEffect(() => {
     if (!active || itemCount === 0) return;
     listRef.current?.scrollToOffset({ offset: railScrollOffset(activeIndex, itemCount, railShape), animated: false });
   }, [active, activeIndex, itemCount, railShape]);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MediaItem>) => {
-      const rank = showRank ? index + 1 : undefined;
-      const focused = index === focusedIndex;
-      const size = cellSize(item, { variant, morph, rank }, focused);
-      return (
-        <View style={{ width: size.width, height: size.height, marginRight: HOME_CARD.gap }}>
-          <HomeCard
-            railId={railId}
-            item={item}
-            variant={variant}
-            active={focused}
-            morph={morph}
-            showResumeBar={showResumeBar}
-            rank={rank}
-            kind={kind}
-            allowPreview={focused && allowPreview}
-            renderPreview={renderPreview}
-          />
-        </View>
-      );
-    },
-    [railId, focusedIndex, variant, morph, showResumeBar, showRank, kind, allowPreview, renderPreview],
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <RailItem
+        item={item}
+        index={index}
+        railId={railId}
+        variant={variant}
+        morph={morph}
+        showResumeBar={showResumeBar}
+        showRank={showRank}
+        kind={kind}
+        renderPreview={renderPreview}
+      />
+    ),
+    [railId, variant, morph, showResumeBar, showRank, kind, renderPreview],
   );
 
+  // The list asks for layouts when it scrolls; it is given the latest focus
+  // without being drawn again for each move.
+  const layout = useRef({ railShape, focusedCell });
+  layout.current = { railShape, focusedCell };
   const getItemLayout = useCallback(
-    (_data: ArrayLike<MediaItem> | null | undefined, index: number) => railItemLayout(index, railShape, focusedCell),
-    [railShape, focusedCell],
+    (_data: ArrayLike<MediaItem> | null | undefined, index: number) =>
+      railItemLayout(index, layout.current.railShape, layout.current.focusedCell),
+    [],
   );
+
+  const contentStyle = useMemo(() => {
+    const pad = railListPadding(active);
+    const restHeight = variantCardSize(variant).height + RAIL.cellExtraHeight;
+    return {
+      paddingLeft: HOME_CARD.railInset,
+      paddingRight: HOME_CARD.railInset,
+      paddingTop: pad.top,
+      paddingBottom: pad.bottom,
+      minHeight: restHeight + pad.top + pad.bottom,
+    };
+  }, [active, variant]);
 
   if (itemCount === 0) return null;
 
-  const pad = railListPadding(active);
-  const restHeight = variantCardSize(variant).height + RAIL.cellExtraHeight;
   return (
     <View style={styles.rail} testID={`rail-${railId}`}>
       {active ? null : <RailHeader title={title} kind={kind} count={count} />}
-      <LiftedCell.Provider value={focusedIndex}>
+      <CellFocusContext.Provider value={cellFocus}>
         <FlatList
           ref={listRef}
           data={list as MediaItem[]}
@@ -145,15 +211,9 @@ export const HomeRail = memo(function HomeRail({
           removeClippedSubviews={!active}
           showsHorizontalScrollIndicator={false}
           style={styles.list}
-          contentContainerStyle={{
-            paddingLeft: HOME_CARD.railInset,
-            paddingRight: HOME_CARD.railInset,
-            paddingTop: pad.top,
-            paddingBottom: pad.bottom,
-            minHeight: restHeight + pad.top + pad.bottom,
-          }}
+          contentContainerStyle={contentStyle}
         />
-      </LiftedCell.Provider>
+      </CellFocusContext.Provider>
       <View style={{ height: metaZoneHeight(kind) }}>
         {kind === 'resume' ? null : <MetaZone railActive={active} item={shownItem} index={shownIndex} />}
       </View>

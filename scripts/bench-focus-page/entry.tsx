@@ -14,8 +14,8 @@ import { HomeDpadLabScreen } from '../../widgets/HomeDpadLabScreen';
 import type { RootStackParamList } from '../../app/routes';
 import { COLORS, FOCUS_ANIMATION_MS, FOCUS_SCALE, FONT, NAVIGATOR_BG, RADIUS, SPACING, scale } from '../../app/theme';
 
-export const GRID_COLUMNS = 12;
-export const GRID_ROWS = 10;
+const GRID_COLUMNS = 12;
+const GRID_ROWS = 10;
 const CELL_W = scale(130);
 const CELL_H = scale(80);
 const CELL_GAP = scale(12);
@@ -23,7 +23,6 @@ const CELL_GAP = scale(12);
 declare global {
   interface Window {
     __benchReady?: boolean;
-    __benchCase?: string;
   }
 }
 
@@ -166,7 +165,6 @@ function startFloorCase(root: HTMLElement): void {
 
 function Bench() {
   const which = new URLSearchParams(window.location.search).get('case') ?? 'lab';
-  window.__benchCase = which;
   if (which === 'grid') return <GridCase chained />;
   if (which === 'grid-engine') return <GridCase chained={false} />;
   return <LabCase />;
@@ -189,7 +187,6 @@ const styles = StyleSheet.create({
 
 const rootTag = document.getElementById('root')!;
 if (new URLSearchParams(window.location.search).get('case') === 'floor') {
-  window.__benchCase = 'floor';
   startFloorCase(rootTag);
 } else {
   installWebDevice();

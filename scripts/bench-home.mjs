@@ -1,0 +1,738 @@
+// Home screen figures, rerunnable: builds the app, serves it from the stand-in
+// and, in headless Chromium, prints
+//   1. profile select (Enter on the picker) -> the first rail's posters drawn,
+//      and -> the hero preview's first frame (median of --runs fresh loads);
+//   2. key -> highlight painted with the CPU throttled (median, p95, max);
+//   3. components rendered per key, for a move inside a rail and between rails;
+//   4. the JS heap after a forced GC at the start and after each minute of
+//      moving through Home with previews playing.
+//   node scripts/bench-home.mjs [--runs 5] [--keys 300] [--minutes 5]
+//     [--throttle 4] [--gap 50] [--only start,keys,renders,heap] [--profile] [--trace] [--json out.json]
+// --profile and --trace add, for the key presses, the functions with most self
+// time and the main thread's time by kind of work (script, style, layout...).
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { root } from './setup.mjs';
+import { findChromium, chromiumArgs } from './chromium.mjs';
+
+const argv = process.argv.slice(2);
+const opt = (name, def) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
+};
+const RUNS = Number(opt('runs', '5'));
+const KEYS = Number(opt('keys', '300'));
+const MINUTES = Number(opt('minutes', '5'));
+const THROTTLE = Number(opt('throttle', '4'));
+const GAP_MS = Number(opt('gap', '50'));
+const WARMUP = Number(opt('warmup', '20'));
+const RENDER_KEYS = Number(opt('render-keys', '60'));
+const DWELL_MS = Number(opt('dwell', '3000'));
+// Rails the key walk keeps to: the longest ones Home has (the trickplay gate
+// leaves the stand-in's 36-item lists at 24 to 36 cards).
+const MIN_CARDS = Number(opt('min-cards', '30'));
+const SECTIONS = new Set(opt('only', 'start,keys,renders,heap').split(','));
+const PROFILE = argv.includes('--profile');
+const TRACE = argv.includes('--trace');
+// Key presses on the unminified build, for readable --profile names.
+const NAMED_KEYS = argv.includes('--named');
+const JSON_OUT = opt('json', null);
+const PORT = Number(process.env.KIVO_BENCH_HOME_PORT || 8960);
+const FRAME_BUDGET_MS = 16.7;
+
+const base = `http://127.0.0.1:${PORT}`;
+// Component names survive only in an unminified build: the render count uses
+// its own build, served on the next port.
+const namedBase = `http://127.0.0.1:${PORT + 1}`;
+const outDir = join(root, '.bench-home-dist');
+const namedDir = join(root, '.bench-home-named-dist');
+
+// ---------------------------------------------------------------------------
+// In the page, before the app's scripts.
+
+/** Start marks, key -> paint samples, the app's HOME_ lines, the focus record. */
+const probe = () => {
+  const P = (window.__kh = { marks: {}, samples: [], armed: false, waiters: [], lines: [], readyLines: 0 });
+  // Lines the app writes: hero and card preview first frames, moves.
+  const log = console.log.bind(console);
+  console.log = (...args) => {
+    const text = typeof args[0] === 'string' ? args[0] : '';
+    if (text.includes('HERO_PREVIEW_FIRST_FRAME') && P.marks.select != null && P.marks.heroFrame == null) P.marks.heroFrame = performance.now();
+    if (text.includes('HOME_CARD_PREVIEW_READY')) P.readyLines++;
+    if (text.includes('HOME_MOVE') && P.lines.length < 50) P.lines.push(text);
+    return log(...args);
+  };
+  const afterFrame = (fn) =>
+    requestAnimationFrame(() => {
+      // A task posted from a frame's callbacks runs once that frame is rendered.
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => fn(performance.now());
+      ch.port2.postMessage(0);
+    });
+
+  // 1. The first rail's cards that are on screen, all with their posters in.
+  const firstRailPostersIn = () => {
+    const first = document.querySelector('[data-testid="screen-Home"] [data-testid^="card-"][aria-selected]');
+    const rail = first?.closest('[data-testid^="rail-"]');
+    if (!rail) return false;
+    const visible = [...rail.querySelectorAll('[data-testid^="card-"][aria-selected]')].filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
+    });
+    const imgs = visible.flatMap((c) => [...c.querySelectorAll('img')]);
+    if (visible.length === 0 || imgs.length === 0) return false;
+    P.marks.posterCards = visible.length;
+    return imgs.every((i) => i.complete && i.naturalWidth > 0);
+  };
+  const watchPosters = () => {
+    if (P.marks.posters != null) return;
+    if (firstRailPostersIn()) afterFrame((t) => (P.marks.posters = t));
+    else requestAnimationFrame(watchPosters);
+  };
+
+  // 2. Key -> paint: the focused card is the one element marked data-focused.
+  const focusedEl = () =>
+    document.querySelector('[data-testid^="card-"][data-focused="true"]') || document.querySelector('[data-focused="true"]');
+  let cur = null;
+  const finish = (s) => {
+    cur = null;
+    delete s.before;
+    s.focused = focusedEl()?.getAttribute('data-testid') ?? null;
+    P.samples.push(s);
+    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
+  };
+  const check = () => {
+    const s = cur;
+    if (!s || s.changeT != null) return;
+    if (focusedEl() !== s.before) {
+      s.changeT = performance.now();
+      afterFrame((t) => {
+        s.paintT = t;
+        finish(s);
+      });
+    }
+  };
+  window.addEventListener(
+    'keydown',
+    (e) => {
+      if (e.key === 'Enter' && P.marks.select == null && document.querySelector('[data-testid="profile-list"]')) {
+        P.marks.select = e.timeStamp;
+        requestAnimationFrame(watchPosters);
+      }
+      if (!P.armed || cur) return;
+      const s = { key: e.key, ts: e.timeStamp, listenerT: performance.now(), before: focusedEl(), changeT: null };
+      cur = s;
+      setTimeout(() => {
+        if (cur === s && s.changeT == null) {
+          s.noChange = true;
+          finish(s);
+        }
+      }, 1500);
+    },
+    true,
+  );
+  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['data-focused'] });
+  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
+  // Registered once the app runs, so it comes after the app's own keydown
+  // listener and after the React work that listener's update flushes.
+  P.watchKeyEnd = () =>
+    window.addEventListener(
+      'keydown',
+      () => {
+        if (cur && cur.keyEndT == null) cur.keyEndT = performance.now();
+      },
+      true,
+    );
+  P.events = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'keydown') P.events.push({ startTime: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {}
+
+  // The controller's focus record and rails, read off the scenes' props
+  // (read only: the walk decides its keys by them).
+  P.controller = () => {
+    const el = document.querySelector('[data-testid="home-dpad"]');
+    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    const stack = key ? [el[key]] : [];
+    while (stack.length) {
+      const f = stack.pop();
+      const p = f.memoizedProps;
+      if (p && p.store && typeof p.store.get === 'function' && Array.isArray(p.rails)) return p;
+      if (f.sibling) stack.push(f.sibling);
+      if (f.child) stack.push(f.child);
+    }
+    return null;
+  };
+  P.record = () => P.controller()?.store.get() ?? null;
+  P.rails = () => P.controller()?.rails.map((r) => ({ id: r.id, n: Array.isArray(r.items) ? r.items.length : 0 })) ?? [];
+};
+
+/**
+ * A stand-in for the React developer tools: React hands it every commit. A
+ * function or class component rendered in a commit when React set its
+ * PerformedWork flag (1) in that render, the test the developer tools use.
+ * Only fibers React worked on are looked at: where a fiber's child is the same
+ * object as in its previous version, React skipped the whole subtree, whose
+ * fibers keep the flags of an older render.
+ */
+const renderHook = () => {
+  const R = (window.__khRenders = { armed: false, commits: [] });
+  // FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent.
+  const COMPONENT = new Set([0, 1, 11, 14, 15]);
+  const nameOf = (f) => {
+    let t = f.type;
+    if (t && typeof t === 'object') t = t.render || t.type || t;
+    return (f.type && f.type.displayName) || (t && (t.displayName || t.name)) || 'Anonymous';
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(internals) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, internals);
+      return id;
+    },
+    onCommitFiberRoot(_id, root) {
+      if (!R.armed) return;
+      const t = performance.now();
+      const names = {};
+      let count = 0;
+      const stack = [root.current];
+      while (stack.length) {
+        const f = stack.pop();
+        if (COMPONENT.has(f.tag) && (f.flags & 1) === 1) {
+          count++;
+          const n = nameOf(f);
+          names[n] = (names[n] || 0) + 1;
+        }
+        const prev = f.alternate;
+        if (f.child && !(prev && prev.child === f.child)) {
+          for (let c = f.child; c; c = c.sibling) stack.push(c);
+        }
+      }
+      R.commits.push({ t, count, names });
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    checkDCE() {},
+  };
+};
+
+// ---------------------------------------------------------------------------
+// Node side.
+
+const stats = (xs) => {
+  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
+  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN, min: NaN };
+  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
+  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1], min: a[0] };
+};
+const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
+const mb = (x) => (x / 2 ** 20).toFixed(2);
+const FLIP = { ArrowRight: 'ArrowLeft', ArrowLeft: 'ArrowRight', ArrowDown: 'ArrowUp', ArrowUp: 'ArrowDown' };
+
+function build(dir, url, minify) {
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir', ...(minify ? [] : ['--minify', 'false'])],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: url, KIVO_TEST_HOOKS: '1' } },
+  );
+}
+
+const servers = [];
+async function startBackend(port, dir) {
+  // Its own process group, so stopping it stops the tsx child under npx too.
+  const child = spawn('npx', ['tsx', 'backend/main.ts'], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', KIVO_DIST_DIR: dir },
+  });
+  servers.push(child);
+  await new Promise((resolve, reject) => {
+    child.on('exit', (code) => reject(new Error(`stand-in on ${port} exited (${code})`)));
+    child.stdout.on('data', (c) => /stand-in backend at/.test(String(c)) && resolve());
+  });
+}
+function stopBackends() {
+  for (const child of servers) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {}
+  }
+}
+process.on('exit', stopBackends);
+process.on('SIGINT', () => process.exit(130));
+
+async function openPage(browser, url, { hook = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  const s = await (await fetch(`${url}/__test/session`, { method: 'POST', body: '{}' })).json();
+  await context.addInitScript((v) => {
+    localStorage.setItem('kivo_tv_token', v.token);
+    localStorage.setItem('kivo_tv_user_id', v.userId);
+  }, s);
+  if (hook) await context.addInitScript(renderHook);
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="profile-list"]', { timeout: 20000 });
+  await page.waitForSelector('[data-testid^="profile-tile-"][aria-selected="true"]', { timeout: 10000 });
+  return { context, page, cdp, errors };
+}
+
+async function enterHome(page) {
+  await page.keyboard.press('Enter');
+  await page.waitForSelector('[data-testid="hero-button-play"][aria-selected="true"]', { timeout: 20000 });
+  await page.waitForSelector('[data-testid="screen-Home"] [data-testid^="card-"][aria-selected]', { timeout: 20000 });
+  await page.waitForFunction(() => window.__kh.rails().length > 0, null, { timeout: 20000 });
+}
+
+const record = (page) => page.evaluate(() => window.__kh.record());
+
+/** Presses a key and waits until the record moved (or a second passed). */
+async function pressAndSettle(page, key) {
+  const before = JSON.stringify(await record(page));
+  await page.keyboard.press(key);
+  await page.waitForFunction((b) => JSON.stringify(window.__kh.record()) !== b, before, { timeout: 1000, polling: 16 }).catch(() => {});
+}
+
+/** Down from the hero to the rail at `railIndex`, card 0. */
+async function goToRail(page, railIndex) {
+  for (let i = 0; i < 40; i++) {
+    const r = await record(page);
+    if (r.zone === 'rail' && r.railIndex === railIndex) return;
+    await pressAndSettle(page, r.zone === 'rail' && r.railIndex > railIndex ? 'ArrowUp' : 'ArrowDown');
+  }
+  throw new Error(`could not reach rail ${railIndex}`);
+}
+
+/** The rails the walk keeps to: the longest run of neighbouring rails with at least MIN_CARDS cards. */
+function railBlock(rails) {
+  let best = null;
+  for (let i = 0; i < rails.length; ) {
+    if (rails[i].n < MIN_CARDS) {
+      i++;
+      continue;
+    }
+    let j = i;
+    while (j + 1 < rails.length && rails[j + 1].n >= MIN_CARDS) j++;
+    if (!best || j - i > best.last - best.first) best = { first: i, last: j };
+    i = j + 1;
+  }
+  if (!best) {
+    const longest = rails.reduce((b, r, i) => (r.n > rails[b].n ? i : b), 0);
+    best = { first: longest, last: longest };
+  }
+  return best;
+}
+
+/**
+ * Runs of right/left presses of varied length along a rail (turning at its
+ * ends), then one down/up press to a neighbouring rail of the block.
+ */
+function walker(rails, block) {
+  const RUNS_OF = [8, 30, 5, 18, 12, 35, 3, 22, 10, 26];
+  let run = 0;
+  let left = RUNS_OF[0];
+  let h = 'ArrowRight';
+  let v = 'ArrowDown';
+  return (r) => {
+    if (left-- <= 0 && block.last > block.first) {
+      run++;
+      left = RUNS_OF[run % RUNS_OF.length];
+      if (v === 'ArrowDown' && r.railIndex >= block.last) v = 'ArrowUp';
+      else if (v === 'ArrowUp' && r.railIndex <= block.first) v = 'ArrowDown';
+      h = 'ArrowRight';
+      return v;
+    }
+    const n = rails[r.railIndex].n;
+    if (h === 'ArrowRight' && r.cardIndex >= n - 1) h = 'ArrowLeft';
+    else if (h === 'ArrowLeft' && r.cardIndex <= 0) h = 'ArrowRight';
+    return h;
+  };
+}
+
+// 1. Start: select -> first rail's posters, -> hero preview's first frame.
+async function measureStart(browser) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, errors } = await openPage(browser, base);
+    await page.keyboard.press('Enter');
+    const ok = await page
+      .waitForFunction(() => window.__kh.marks.posters != null && window.__kh.marks.heroFrame != null, null, { timeout: 30000, polling: 50 })
+      .then(() => true, () => false);
+    const m = await page.evaluate(() => window.__kh.marks);
+    runs.push({ ok, posters: m.posters - m.select, heroFrame: m.heroFrame - m.select, posterCards: m.posterCards, errors });
+    await context.close();
+  }
+  return runs;
+}
+
+// 2. Key -> paint with the CPU throttled.
+async function measureKeys(browser) {
+  const { context, page, cdp, errors } = await openPage(browser, NAMED_KEYS ? namedBase : base);
+  await enterHome(page);
+  const rails = await page.evaluate(() => window.__kh.rails());
+  const block = railBlock(rails);
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await goToRail(page, block.first);
+  await page.evaluate(() => (window.__kh.armed = true));
+  const next = walker(rails, block);
+  let r = await record(page);
+  const total = WARMUP + KEYS;
+  let profiling = false;
+  for (let i = 0; i < total; i++) {
+    if (TRACE && i === WARMUP) await startTrace(cdp);
+    if (PROFILE && i === WARMUP) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      profiling = true;
+    }
+    const key = next(r);
+    await page.keyboard.press(key);
+    await page.evaluate((n) => window.__kh.waitFor(n), i + 1);
+    r = await record(page);
+    if (GAP_MS) await page.waitForTimeout(GAP_MS);
+  }
+  let hot = null;
+  if (profiling) {
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(outDir, { recursive: true });
+    const file = join(outDir, 'home-keys.cpuprofile');
+    writeFileSync(file, JSON.stringify(profile));
+    hot = { file, top: topSelfTime(profile) };
+  }
+  const trace = TRACE ? await stopTrace(cdp) : null;
+  const { samples, events } = await page.evaluate(() => ({ samples: window.__kh.samples, events: window.__kh.events }));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  const measured = samples.slice(WARMUP);
+  const moved = measured.filter((s) => !s.noChange);
+  const horizontal = moved.filter((s) => s.key === 'ArrowLeft' || s.key === 'ArrowRight');
+  const vertical = moved.filter((s) => s.key === 'ArrowUp' || s.key === 'ArrowDown');
+  const paint = (xs) => stats(xs.map((s) => s.paintT - s.ts));
+  const ets = moved.map((s) => events.find((e) => Math.abs(e.startTime - s.ts) < 1));
+  return {
+    rails,
+    block,
+    presses: measured.length,
+    missed: measured.length - moved.length,
+    all: paint(moved),
+    horizontal: paint(horizontal),
+    vertical: paint(vertical),
+    fromListener: stats(moved.map((s) => s.paintT - s.listenerT)),
+    inputDelay: stats(moved.map((s) => s.listenerT - s.ts)),
+    eventTiming: { ...stats(ets.map((e) => (e ? e.duration : 0))), below16: ets.filter((e) => !e).length },
+    errors,
+    hot,
+    trace,
+  };
+}
+
+async function startTrace(cdp) {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'] },
+  });
+}
+
+/** Main-thread time of the renderer by top-level task kind, in ms. */
+async function stopTrace(cdp) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const events = JSON.parse(text).traceEvents ?? JSON.parse(text);
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const on = events.filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid);
+  // Self time of each kind of work under the renderer's tasks.
+  on.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  for (const e of on) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur);
+    self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
+    stack.push(e);
+  }
+  return [...self.entries()]
+    .filter(([, us]) => us > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 14)
+    .map(([name, us]) => `  ${(us / 1000).toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+function topSelfTime(profile, count = 15) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const dt = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const f = byId.get(profile.samples[i]).callFrame;
+    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (dt[i] ?? 0) / 1000);
+  }
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  return [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
+}
+
+// 3. Components rendered per key.
+async function measureRenders(browser) {
+  const { context, page, errors } = await openPage(browser, namedBase, { hook: true });
+  await enterHome(page);
+  const rails = await page.evaluate(() => window.__kh.rails());
+  const block = railBlock(rails);
+  await page.waitForTimeout(1000);
+  await goToRail(page, block.first);
+  await page.waitForTimeout(600);
+  await page.evaluate(() => {
+    window.__kh.watchKeyEnd();
+    window.__kh.armed = true;
+    window.__khRenders.armed = true;
+  });
+  const next = walker(rails, block);
+  let r = await record(page);
+  const keys = [];
+  for (let i = 0; i < RENDER_KEYS; i++) {
+    const key = next(r);
+    const from = r;
+    await page.keyboard.press(key);
+    await page.evaluate((n) => window.__kh.waitFor(n), i + 1);
+    // Long enough for the commits a key leads to (list batches, image loads)
+    // to land before the next key; short of the preview's dwell.
+    await page.waitForTimeout(400);
+    r = await record(page);
+    keys.push({ key, from, to: r });
+  }
+  const { samples, commits } = await page.evaluate(() => ({ samples: window.__kh.samples, commits: window.__khRenders.commits }));
+  await context.close();
+  const sum = (cs) => cs.reduce((n, c) => n + c.count, 0);
+  const byName = (cs) => {
+    const names = {};
+    for (const c of cs) for (const [n, k] of Object.entries(c.names)) names[n] = (names[n] || 0) + k;
+    return names;
+  };
+  const perKey = samples.map((s, i) => {
+    const end = samples[i + 1]?.ts ?? Infinity;
+    const mine = commits.filter((c) => c.t >= s.listenerT && c.t < end);
+    // The key's own work: the commits of its keydown task. The rest until the
+    // next key: animation frames, the list's window updates, image loads.
+    const own = mine.filter((c) => c.t <= s.keyEndT);
+    const rest = mine.filter((c) => c.t > s.keyEndT);
+    return { ...keys[i], noChange: !!s.noChange, commits: own.length, count: sum(own), names: byName(own), laterCount: sum(rest), later: byName(rest) };
+  });
+  const right = perKey.filter((k) => k.key === 'ArrowRight' && k.to.railIndex === k.from.railIndex && k.to.cardIndex > 2);
+  const down = perKey.filter((k) => k.key === 'ArrowDown' && k.to.railIndex === k.from.railIndex + 1);
+  return { right: summarise(right), down: summarise(down), errors };
+}
+
+function summarise(list) {
+  if (!list.length) return null;
+  const s = stats(list.map((k) => k.count));
+  // The typical move: the one whose count is the median.
+  const typical = list.reduce((b, k) => (Math.abs(k.count - s.median) < Math.abs(b.count - s.median) ? k : b), list[0]);
+  return { n: list.length, count: s, later: stats(list.map((k) => k.laterCount)), typical };
+}
+
+// 4. Heap while moving through Home with previews playing.
+async function measureHeap(browser) {
+  const args = { hook: false };
+  const { context, page, cdp, errors } = await openPage(browser, base, args);
+  await enterHome(page);
+  const rails = await page.evaluate(() => window.__kh.rails());
+  await page.waitForTimeout(DWELL_MS);
+  const read = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const m = await page.evaluate(() => ({
+      used: performance.memory.usedJSHeapSize,
+      videos: document.querySelectorAll('video').length,
+      cardPreviews: window.__kh.readyLines,
+    }));
+    const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((x) => [x.name, x.value]));
+    return { ...m, nodes: metrics.Nodes, listeners: metrics.JSEventListeners };
+  };
+  await cdp.send('Performance.enable');
+  const series = [{ minute: 0, ...(await read()) }];
+  const t0 = Date.now();
+  let h = 'ArrowRight';
+  let v = 'ArrowDown';
+  let step = 0;
+  let visits = 0;
+  for (let minute = 1; minute <= MINUTES; minute++) {
+    while (Date.now() - t0 < minute * 60000) {
+      const r = await record(page);
+      step++;
+      if (r.zone !== 'rail') {
+        await pressAndSettle(page, 'ArrowDown');
+        continue;
+      }
+      // Now and then back up to the hero (its preview plays), then down again.
+      if (step % 40 === 0) {
+        for (let i = 0; i < 30 && (await record(page)).zone === 'rail'; i++) await pressAndSettle(page, 'ArrowUp');
+        await pressAndSettle(page, 'ArrowUp');
+        await page.waitForTimeout(DWELL_MS);
+        continue;
+      }
+      let key;
+      if (step % 6 === 0) {
+        if (v === 'ArrowDown' && r.railIndex >= rails.length - 1) v = 'ArrowUp';
+        else if (v === 'ArrowUp' && r.railIndex <= 0) v = 'ArrowDown';
+        key = v;
+      } else {
+        const n = rails[r.railIndex].n;
+        if (h === 'ArrowRight' && r.cardIndex >= n - 1) h = 'ArrowLeft';
+        else if (h === 'ArrowLeft' && r.cardIndex <= 0) h = 'ArrowRight';
+        key = h;
+      }
+      await pressAndSettle(page, key);
+      // Every other card: a dwell long enough for its preview to start.
+      await page.waitForTimeout(step % 2 ? DWELL_MS : 150);
+      visits++;
+    }
+    series.push({ minute, ...(await read()) });
+  }
+  await context.close();
+  return { series, visits, errors };
+}
+
+// ---------------------------------------------------------------------------
+
+function ourComponentNames() {
+  const names = new Set();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir)) {
+      const p = join(dir, entry);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (/\.tsx$/.test(entry) && !/\.test\.tsx$/.test(entry)) {
+        for (const m of readFileSync(p, 'utf8').matchAll(/function ([A-Z]\w*)\s*[(<]/g)) names.add(m[1]);
+      }
+    }
+  };
+  for (const dir of ['app', 'browse', 'focus', 'widgets', 'signin', 'player', 'live', 'platform']) {
+    try {
+      walk(join(root, dir));
+    } catch {}
+  }
+  return names;
+}
+
+const need = (s) => SECTIONS.has(s);
+build(outDir, base, true);
+const needNamed = need('renders') || NAMED_KEYS;
+if (needNamed) build(namedDir, namedBase, false);
+if (need('start') || need('keys') || need('heap')) await startBackend(PORT, outDir);
+if (needNamed) await startBackend(PORT + 1, namedDir);
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM");
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--window-size=1920,1080'],
+});
+const out = {};
+const cpuModel = (() => {
+  try {
+    return /model name\s*:\s*(.*)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? '?';
+  } catch {
+    return '?';
+  }
+})();
+console.log(`machine: ${cpuModel}, ${(await import('node:os')).cpus().length} cores; Chromium ${browser.version()}, headless, 1920x1080`);
+try {
+  if (need('start')) {
+    const runs = await measureStart(browser);
+    out.start = runs;
+    const ok = runs.filter((r) => r.ok);
+    console.log(`\n1. Profile select (Enter keydown) -> Home, CPU 1x, ${ok.length}/${runs.length} fresh loads`);
+    const p = stats(ok.map((r) => r.posters));
+    const hf = stats(ok.map((r) => r.heroFrame));
+    console.log(`   first rail's posters drawn (${ok[0]?.posterCards ?? '?'} cards on screen): median ${f1(p.median)} ms (min ${f1(p.min)}, max ${f1(p.max)})`);
+    console.log(`   hero preview's first frame:                  median ${f1(hf.median)} ms (min ${f1(hf.min)}, max ${f1(hf.max)})`);
+  }
+  if (need('keys')) {
+    const k = await measureKeys(browser);
+    out.keys = k;
+    const railsText = k.rails
+      .slice(k.block.first, k.block.last + 1)
+      .map((r) => `${r.id} (${r.n})`)
+      .join(', ');
+    console.log(`\n2. Key -> highlight painted, CPU throttled ${THROTTLE}x, ${k.presses} presses (${WARMUP} warm-up not counted), ${GAP_MS} ms apart`);
+    console.log(`   rails walked: ${railsText}`);
+    const row = (name, s) =>
+      `   ${name.padEnd(22)} n=${String(s.n).padStart(3)}  median ${f1(s.median).padStart(5)}  p95 ${f1(s.p95).padStart(5)}  max ${f1(s.max).padStart(5)} ms`;
+    console.log(row('all moves', k.all));
+    console.log(row('right/left in a rail', k.horizontal));
+    console.log(row('down/up between rails', k.vertical));
+    console.log(row('from the listener', k.fromListener));
+    console.log(`   input delay median ${f1(k.inputDelay.median)} ms; Event Timing keydown p95 ${k.eventTiming.p95 < 16 ? '<16' : f1(k.eventTiming.p95)} ms (${k.eventTiming.below16}/${k.all.n} under 16 ms)`);
+    console.log(`   p95 within ${FRAME_BUDGET_MS} ms: ${k.all.p95 <= FRAME_BUDGET_MS ? 'yes' : 'no'}${k.missed ? `; ${k.missed} presses moved nothing` : ''}`);
+    if (k.trace) console.log(`   main thread by kind of work (self time):\n${k.trace.join('\n')}`);
+    if (k.hot) console.log(`   most self time while pressing (${k.hot.file}):\n${k.hot.top.join('\n')}`);
+  }
+  if (need('renders')) {
+    const r = await measureRenders(browser);
+    out.renders = r;
+    const ours = ourComponentNames();
+    console.log(`\n3. Components rendered per key (function and class components whose render ran in the key's own task)`);
+    for (const [label, s] of [
+      ['right inside a rail', r.right],
+      ['down to the next rail', r.down],
+    ]) {
+      if (!s) {
+        console.log(`   ${label}: no such move sampled`);
+        continue;
+      }
+      console.log(`   ${label}: median ${s.count.median} (min ${s.count.min}, max ${s.count.max}, n=${s.n}); commits ${s.typical.commits}; in later frames until the next key (${400} ms) median ${s.later.median}`);
+      const entries = Object.entries(s.typical.names).sort((a, b) => b[1] - a[1]);
+      const fmt = (list) => list.map(([n, c]) => (c > 1 ? `${n} x${c}` : n)).join(', ');
+      console.log(`     ours:    ${fmt(entries.filter(([n]) => ours.has(n))) || '-'}`);
+      console.log(`     library: ${fmt(entries.filter(([n]) => !ours.has(n))) || '-'}`);
+      const later = Object.entries(s.typical.later).sort((a, b) => b[1] - a[1]);
+      if (later.length) console.log(`     later:   ${fmt(later)}`);
+    }
+  }
+  if (need('heap')) {
+    const h = await measureHeap(browser);
+    out.heap = h;
+    console.log(`\n4. JS heap after forced GC, moving through Home for ${MINUTES} min (CPU 1x, ${DWELL_MS} ms dwell on every other card)`);
+    for (const s of h.series) {
+      console.log(
+        `   minute ${String(s.minute).padStart(2)}: ${mb(s.used).padStart(7)} MB  DOM nodes ${s.nodes}  listeners ${s.listeners}  videos ${s.videos}  card previews started so far ${s.cardPreviews}`,
+      );
+    }
+    const first = h.series[1] ?? h.series[0];
+    const last = h.series.at(-1);
+    const grow = last.used - first.used;
+    const growing = grow > 1 * 2 ** 20 && grow / first.used > 0.03;
+    console.log(
+      `   minute 1 -> ${last.minute}: ${grow >= 0 ? '+' : ''}${mb(grow)} MB (${f1((100 * grow) / first.used)} %): ${growing ? 'keeps growing' : 'flat'}`,
+    );
+  }
+} finally {
+  await browser.close();
+  stopBackends();
+}
+if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify(out, null, 2));
