@@ -9,6 +9,7 @@ export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
   Settings: lazyScreen(() => import('../signin/SettingsScreen'), (m) => m.SettingsScreen),
   Home: lazyScreen(() => import('../browse/HomeScreen'), (m) => m.HomeScreen),
   LivePlayer: lazyScreen(() => import('../live/LivePlayerScreen'), (m) => m.LivePlayerScreen),
+  HomeDpadLab: lazyScreen(() => import('../widgets/HomeDpadLabScreen'), (m) => m.HomeDpadLabScreen),
   Error: lazyScreen(() => import('../widgets/ErrorScreen'), (m) => m.ErrorScreen),
 };
 
