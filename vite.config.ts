@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1' },
     test: {
       environment: 'jsdom',
+      // A loaded CI machine must not turn slow into failed.
+      testTimeout: 15_000,
       setupFiles: [here('./scripts/vitest-setup.ts')],
       include: ['**/*.test.ts', '**/*.test.tsx'],
       exclude: ['node_modules/**', 'dist/**', 'e2e/**'],

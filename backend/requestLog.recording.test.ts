@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { REQUEST_LOG_LIMIT, type LoggedRequest } from './state';
+import { REQUEST_LOG_LIMIT, createState, logRequest, type LoggedRequest } from './state';
 import { startTestServer, type TestServer } from './testing';
 
 let dist: string;
@@ -48,9 +48,11 @@ it('records requests that fail', async () => {
   expect((await requests()).map((r) => r.path)).toEqual(['/api/tv-auth/exchange']);
 });
 
-it('keeps only the most recent entries', async () => {
-  for (let i = 0; i < REQUEST_LOG_LIMIT + 7; i++) await server.get(`/api/auth/me?n=${i}`);
-  const log = await requests();
+it('keeps only the most recent entries', () => {
+  // Straight to the log: thousands of HTTP round trips would only add time.
+  const state = createState();
+  for (let i = 0; i < REQUEST_LOG_LIMIT + 7; i++) logRequest(state, { method: 'GET', path: `/api/auth/me?n=${i}`, headers: {} });
+  const log = state.requests;
   expect(log).toHaveLength(REQUEST_LOG_LIMIT);
   expect(log[0]!.path).toBe('/api/auth/me?n=7');
   expect(log.at(-1)!.path).toBe(`/api/auth/me?n=${REQUEST_LOG_LIMIT + 6}`);

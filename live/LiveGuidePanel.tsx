@@ -6,6 +6,7 @@ import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } f
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, rowLayout, type GuideZone } from './guideLayout';
+import { renderGuideScroller } from './GuideScroller';
 import { StationRow } from './StationRow';
 import { TimeRuler } from './TimeRuler';
 import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme';
@@ -133,6 +134,7 @@ export function LiveGuidePanel({
               getItemLayout={getItemLayout}
               {...LIST_TUNING}
               removeClippedSubviews
+              renderScrollComponent={renderGuideScroller as never}
               showsVerticalScrollIndicator={false}
             />
           </RowStateContext.Provider>

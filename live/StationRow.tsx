@@ -2,7 +2,7 @@
 // the programme on now and up to five upcoming cells. Redrawn only when one of
 // its props changes.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   currentProgram,
   formatHM,
@@ -21,6 +21,7 @@ import {
   ROW_H,
 } from './guideLayout';
 import { Glyph } from './Glyph';
+import { GuideImage } from './GuideImage';
 import { LIVE_COLORS as C, LIVE_GUIDE as G } from './liveTheme';
 
 export interface StationRowProps {
@@ -46,7 +47,7 @@ export const StationRow = memo(function StationRow({ channel, focused, colIndex,
     >
       <View style={[styles.tile, focused && styles.tileFocused]}>
         {logo ? (
-          <Image source={{ uri: logo }} resizeMode="contain" fadeDuration={0} style={styles.tileLogo} />
+          <GuideImage uri={logo} fit="contain" />
         ) : (
           <Text style={styles.tileName} numberOfLines={2}>
             {name}
@@ -131,9 +132,9 @@ function NowCell({ channel, name, programme, nowTs, rowFocused, cellFocused, thu
     >
       <View style={styles.thumb}>
         {thumb ? (
-          <Image source={{ uri: thumb }} resizeMode="cover" fadeDuration={0} style={StyleSheet.absoluteFill} />
+          <GuideImage uri={thumb} fit="cover" fill />
         ) : logo ? (
-          <Image source={{ uri: logo }} resizeMode="contain" fadeDuration={0} style={StyleSheet.absoluteFill} />
+          <GuideImage uri={logo} fit="contain" fill />
         ) : (
           <Text style={styles.monogram}>{channelInitials(name)}</Text>
         )}
@@ -179,7 +180,6 @@ const styles = StyleSheet.create({
     borderColor: C.focusBorder,
     backgroundColor: C.tileFocused,
   },
-  tileLogo: { width: '100%', height: '100%' },
   tileName: { color: C.text, fontSize: G.logoNameFont, fontWeight: '700', textAlign: 'center' },
   heart: { position: 'absolute', top: G.heartInset, left: G.heartInset },
   cell: {

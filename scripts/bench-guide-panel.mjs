@@ -5,6 +5,7 @@
 // elements the page holds (only rows near the visible part may be drawn).
 //   node scripts/bench-guide-panel.mjs [--channels 500] [--steps 150] [--throttle 4] [--gap 60] [--json out.json]
 //     [--profile] (JavaScript self time)  [--trace] (main-thread time by kind of work)  [--no-build]
+//     [--trace-out trace.json] (the raw timeline, for the DevTools performance panel)
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -28,7 +29,8 @@ const FIRST_DRAW_RUNS = Math.max(1, Number(opt('runs', '5')));
 const SKIP_BUILD = argv.includes('--no-build');
 const JSON_OUT = opt('json', null);
 const PROFILE = argv.includes('--profile');
-const TRACE = argv.includes('--trace');
+const TRACE_OUT = opt('trace-out', null);
+const TRACE = argv.includes('--trace') || TRACE_OUT !== null;
 const PORT = Number(process.env.KIVO_BENCH_GUIDE_PORT || '8921');
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-guide-dist');
@@ -155,6 +157,7 @@ async function startTrace(cdp) {
   return async () => {
     await cdp.send('Tracing.end');
     await done;
+    if (TRACE_OUT) writeFileSync(TRACE_OUT, JSON.stringify({ traceEvents: events }));
     const main = new Set(
       events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
     );

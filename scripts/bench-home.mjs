@@ -7,7 +7,8 @@
 //   4. the JS heap after a forced GC at the start and after each minute of
 //      moving through Home with previews playing.
 //   node scripts/bench-home.mjs [--runs 5] [--keys 300] [--minutes 5]
-//     [--throttle 4] [--gap 50] [--only start,keys,renders,heap] [--profile] [--trace] [--json out.json]
+//     [--throttle 4] [--gap 50] [--art svg|jpeg|both] [--only start,keys,renders,heap]
+//     [--profile] [--trace] [--named] [--json out.json]
 // --profile and --trace add, for the key presses, the functions with most self
 // time and the main thread's time by kind of work (script, style, layout...).
 import { execFileSync, spawn } from 'node:child_process';
@@ -33,6 +34,9 @@ const DWELL_MS = Number(opt('dwell', '3000'));
 // Rails the key walk keeps to: the longest ones Home has (the trickplay gate
 // leaves the stand-in's 36-item lists at 24 to 36 cards).
 const MIN_CARDS = Number(opt('min-cards', '30'));
+// Key presses with the stand-in's SVG artwork as served, with the same
+// artwork as JPEG (what a media server sends), or both.
+const ART = opt('art', 'both');
 const SECTIONS = new Set(opt('only', 'start,keys,renders,heap').split(','));
 const PROFILE = argv.includes('--profile');
 const TRACE = argv.includes('--trace');
@@ -271,8 +275,52 @@ function stopBackends() {
 process.on('exit', stopBackends);
 process.on('SIGINT', () => process.exit(130));
 
-async function openPage(browser, url, { hook = false } = {}) {
+/**
+ * The stand-in draws its artwork as SVG, whose every paint at a new size lays
+ * out the SVG's text again; a media server sends JPEG. This serves each image
+ * the app asks for as JPEG (PNG for logos, which need transparency), drawn
+ * once from the stand-in's SVG in a page of its own.
+ */
+async function rasterArt(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cache = new Map();
+  const convert = async (url) => {
+    const res = await fetch(url);
+    if (!res.ok) return { status: res.status, contentType: res.headers.get('content-type') ?? 'text/plain', body: Buffer.from(await res.arrayBuffer()) };
+    const svg = await res.text();
+    const png = /[?&]type=logo/i.test(url);
+    const b64 = await page.evaluate(
+      async ([text, asPng]) => {
+        const img = new Image();
+        img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.naturalWidth;
+        c.height = img.naturalHeight;
+        c.getContext('2d').drawImage(img, 0, 0);
+        return c.toDataURL(asPng ? 'image/png' : 'image/jpeg', 0.9).split(',')[1];
+      },
+      [svg, png],
+    );
+    return { status: 200, contentType: png ? 'image/png' : 'image/jpeg', body: Buffer.from(b64, 'base64') };
+  };
+  return {
+    async install(target) {
+      await target.route(/\/api\/jellyfin\/image\//, async (route) => {
+        const url = route.request().url();
+        if (!cache.has(url)) cache.set(url, convert(url));
+        const r = await cache.get(url);
+        await route.fulfill({ ...r, headers: { 'Cache-Control': 'public, max-age=86400' } }).catch(() => {});
+      });
+    },
+    close: () => context.close(),
+  };
+}
+
+async function openPage(browser, url, { hook = false, art = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  if (art) await art.install(context);
   const s = await (await fetch(`${url}/__test/session`, { method: 'POST', body: '{}' })).json();
   await context.addInitScript((v) => {
     localStorage.setItem('kivo_tv_token', v.token);
@@ -379,8 +427,8 @@ async function measureStart(browser) {
 }
 
 // 2. Key -> paint with the CPU throttled.
-async function measureKeys(browser) {
-  const { context, page, cdp, errors } = await openPage(browser, NAMED_KEYS ? namedBase : base);
+async function measureKeys(browser, art) {
+  const { context, page, cdp, errors } = await openPage(browser, NAMED_KEYS ? namedBase : base, { art });
   await enterHome(page);
   const rails = await page.evaluate(() => window.__kh.rails());
   const block = railBlock(rails);
@@ -460,9 +508,18 @@ async function stopTrace(cdp) {
     if (chunk.eof) break;
   }
   await cdp.send('IO.close', { handle: stream });
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(join(outDir, 'home-keys.trace.json'), text);
   const events = JSON.parse(text).traceEvents ?? JSON.parse(text);
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const on = events.filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid);
+  // The busiest renderer main thread is the measured page's.
+  const busy = new Map();
+  for (const t of events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')) busy.set(`${t.pid}:${t.tid}`, 0);
+  for (const e of events) {
+    const k = `${e.pid}:${e.tid}`;
+    if (e.ph === 'X' && e.name === 'RunTask' && busy.has(k)) busy.set(k, busy.get(k) + e.dur);
+  }
+  const mainKey = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === mainKey);
   // Self time of each kind of work under the renderer's tasks.
   on.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const self = new Map();
@@ -672,15 +729,18 @@ try {
     console.log(`   first rail's posters drawn (${ok[0]?.posterCards ?? '?'} cards on screen): median ${f1(p.median)} ms (min ${f1(p.min)}, max ${f1(p.max)})`);
     console.log(`   hero preview's first frame:                  median ${f1(hf.median)} ms (min ${f1(hf.min)}, max ${f1(hf.max)})`);
   }
-  if (need('keys')) {
-    const k = await measureKeys(browser);
-    out.keys = k;
+  const arts = ART === 'both' ? ['svg', 'jpeg'] : [ART];
+  for (const artKind of need('keys') ? arts : []) {
+    const raster = artKind === 'jpeg' ? await rasterArt(browser) : null;
+    const k = await measureKeys(browser, raster);
+    await raster?.close();
+    out[`keys-${artKind}`] = k;
     const railsText = k.rails
       .slice(k.block.first, k.block.last + 1)
       .map((r) => `${r.id} (${r.n})`)
       .join(', ');
     console.log(`\n2. Key -> highlight painted, CPU throttled ${THROTTLE}x, ${k.presses} presses (${WARMUP} warm-up not counted), ${GAP_MS} ms apart`);
-    console.log(`   rails walked: ${railsText}`);
+    console.log(`   artwork: ${artKind === 'svg' ? "the stand-in's SVG, as served" : 'JPEG drawn from the stand-in\'s SVG'}; rails walked: ${railsText}`);
     const row = (name, s) =>
       `   ${name.padEnd(22)} n=${String(s.n).padStart(3)}  median ${f1(s.median).padStart(5)}  p95 ${f1(s.p95).padStart(5)}  max ${f1(s.max).padStart(5)} ms`;
     console.log(row('all moves', k.all));
@@ -689,7 +749,7 @@ try {
     console.log(row('from the listener', k.fromListener));
     console.log(`   input delay median ${f1(k.inputDelay.median)} ms; Event Timing keydown p95 ${k.eventTiming.p95 < 16 ? '<16' : f1(k.eventTiming.p95)} ms (${k.eventTiming.below16}/${k.all.n} under 16 ms)`);
     console.log(`   p95 within ${FRAME_BUDGET_MS} ms: ${k.all.p95 <= FRAME_BUDGET_MS ? 'yes' : 'no'}${k.missed ? `; ${k.missed} presses moved nothing` : ''}`);
-    if (k.trace) console.log(`   main thread by kind of work (self time):\n${k.trace.join('\n')}`);
+    if (k.trace) console.log(`   main thread by kind of work (self time; trace in ${join(outDir, 'home-keys.trace.json')}):\n${k.trace.join('\n')}`);
     if (k.hot) console.log(`   most self time while pressing (${k.hot.file}):\n${k.hot.top.join('\n')}`);
   }
   if (need('renders')) {

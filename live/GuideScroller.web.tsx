@@ -1,0 +1,176 @@
+// The browser's scroll view for the guide's station list. The rows move by a
+// transform on their container instead of the element's own scrolling: a step
+// then reads no layout (the browser's scroll events make the list read the
+// element's sizes, which lays the page out again) and the moved rows are not
+// painted anew. The list learns each offset straight away, as from a scroll
+// event, with sizes it already knows from its row geometry.
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+interface ScrollEventLike {
+  nativeEvent: {
+    contentOffset: { x: number; y: number };
+    contentSize: { width: number; height: number };
+    layoutMeasurement: { width: number; height: number };
+    zoomScale: number;
+  };
+  timeStamp: number;
+}
+
+interface ItemLayout {
+  length: number;
+  offset: number;
+}
+
+/** What the list hands its scroll view, as far as this one uses it. */
+export interface GuideScrollerProps {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  data?: unknown;
+  getItemCount?: (data: unknown) => number;
+  getItemLayout?: (data: unknown, index: number) => ItemLayout;
+  onScroll?: (event: ScrollEventLike) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+}
+
+/** As the browser's scrolling: once the offset stops moving for this long, one more event says so. */
+const SCROLL_END_MS = 100;
+
+export class GuideScroller extends Component<GuideScrollerProps> {
+  private frame: HTMLElement | null = null;
+  private content: HTMLElement | null = null;
+  private offset = 0;
+  private width = -1;
+  private height = -1;
+  private endTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentWillUnmount(): void {
+    if (this.endTimer !== null) clearTimeout(this.endTimer);
+    this.endTimer = null;
+  }
+
+  /** Same call as the scroll view's; there is no animation to run. */
+  scrollTo(options?: { x?: number; y?: number; animated?: boolean } | number): void {
+    const y = typeof options === 'number' ? options : options?.y;
+    this.moveTo(Number(y) || 0);
+  }
+
+  scrollToEnd(): void {
+    this.moveTo(Number.POSITIVE_INFINITY);
+  }
+
+  flashScrollIndicators(): void {}
+
+  getScrollResponder(): this {
+    return this;
+  }
+
+  getScrollableNode(): HTMLElement | null {
+    return this.frame;
+  }
+
+  getInnerViewNode(): HTMLElement | null {
+    return this.content;
+  }
+
+  private contentHeight(): number {
+    const { data, getItemCount, getItemLayout } = this.props;
+    const count = getItemCount ? getItemCount(data) : 0;
+    if (count > 0 && getItemLayout) {
+      const last = getItemLayout(data, count - 1);
+      return last.offset + last.length;
+    }
+    return this.content?.offsetHeight ?? 0;
+  }
+
+  private viewSize(): { width: number; height: number } {
+    // Known from the view's layout event; read once when a scroll comes first.
+    if (this.height < 0) {
+      this.width = this.frame?.clientWidth ?? 0;
+      this.height = this.frame?.clientHeight ?? 0;
+    }
+    return { width: this.width, height: this.height };
+  }
+
+  private moveTo(requested: number): void {
+    const view = this.viewSize();
+    const contentHeight = this.contentHeight();
+    // Clamped as the browser clamps an element's scrolling.
+    const offset = Math.max(0, Math.min(requested, contentHeight - view.height));
+    const moved = offset !== this.offset;
+    this.offset = offset;
+    this.apply();
+    if (!moved) return;
+    this.emit(view, contentHeight);
+    if (this.endTimer !== null) clearTimeout(this.endTimer);
+    this.endTimer = setTimeout(() => {
+      this.endTimer = null;
+      this.emit(this.viewSize(), this.contentHeight());
+    }, SCROLL_END_MS);
+  }
+
+  private emit(view: { width: number; height: number }, contentHeight: number): void {
+    this.props.onScroll?.({
+      nativeEvent: {
+        contentOffset: { x: 0, y: this.offset },
+        contentSize: { width: view.width, height: contentHeight },
+        layoutMeasurement: view,
+        zoomScale: 1,
+      },
+      timeStamp: Date.now(),
+    });
+  }
+
+  private apply(): void {
+    if (this.content) this.content.style.transform = `translate3d(0px, ${-this.offset}px, 0px)`;
+  }
+
+  private setFrame = (node: unknown) => {
+    this.frame = (node as HTMLElement | null) ?? null;
+  };
+
+  private setContent = (node: unknown) => {
+    this.content = (node as HTMLElement | null) ?? null;
+    this.apply();
+  };
+
+  private handleLayout = (event: LayoutChangeEvent) => {
+    this.width = event.nativeEvent.layout.width;
+    this.height = event.nativeEvent.layout.height;
+    this.props.onLayout?.(event);
+  };
+
+  private handleContentLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    this.props.onContentSizeChange?.(width, height);
+  };
+
+  override render() {
+    const { style, contentContainerStyle, children, testID } = this.props;
+    return (
+      <View ref={this.setFrame} style={[styles.frame, style]} onLayout={this.handleLayout} testID={testID}>
+        <View
+          ref={this.setContent}
+          collapsable={false}
+          style={[styles.content, contentContainerStyle]}
+          onLayout={this.handleContentLayout}
+        >
+          {children}
+        </View>
+      </View>
+    );
+  }
+}
+
+export function renderGuideScroller(props: GuideScrollerProps) {
+  return <GuideScroller {...props} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
+  // Its own layer, so a move is only a new position for it.
+  content: { willChange: 'transform' } as ViewStyle,
+});
