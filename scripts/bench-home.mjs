@@ -7,7 +7,8 @@
 //   4. the JS heap after a forced GC at the start and after each minute of
 //      moving through Home with previews playing.
 //   node scripts/bench-home.mjs [--runs 5] [--keys 300] [--minutes 5]
-//     [--throttle 4] [--gap 50] [--art svg|jpeg|both] [--only start,keys,renders,heap]
+//     [--throttle 4] [--gap 50] [--art svg|jpeg|both] [--picker-wait 0,3000]
+//     [--only start,keys,renders,heap]
 //     [--profile] [--trace] [--named] [--json out.json]
 // --profile and --trace add, for the key presses, the functions with most self
 // time and the main thread's time by kind of work (script, style, layout...).
@@ -37,6 +38,8 @@ const MIN_CARDS = Number(opt('min-cards', '30'));
 // Key presses with the stand-in's SVG artwork as served, with the same
 // artwork as JPEG (what a media server sends), or both.
 const ART = opt('art', 'both');
+// Time on the picker before Enter: at once, and once Home's lists are in.
+const PICKER_WAITS = opt('picker-wait', '0,3000').split(',').map(Number);
 const SECTIONS = new Set(opt('only', 'start,keys,renders,heap').split(','));
 const PROFILE = argv.includes('--profile');
 const TRACE = argv.includes('--trace');
@@ -58,14 +61,14 @@ const namedDir = join(root, '.bench-home-named-dist');
 
 /** Start marks, key -> paint samples, the app's HOME_ lines, the focus record. */
 const probe = () => {
-  const P = (window.__kh = { marks: {}, samples: [], armed: false, waiters: [], lines: [], readyLines: 0 });
-  // Lines the app writes: hero and card preview first frames, moves.
+  const P = (window.__kh = { marks: {}, samples: [], armed: false, waiters: [], readyLines: 0 });
+  performance.setResourceTimingBufferSize(5000);
+  // Lines the app writes when the hero's and the cards' previews show their first frame.
   const log = console.log.bind(console);
   console.log = (...args) => {
     const text = typeof args[0] === 'string' ? args[0] : '';
     if (text.includes('HERO_PREVIEW_FIRST_FRAME') && P.marks.select != null && P.marks.heroFrame == null) P.marks.heroFrame = performance.now();
     if (text.includes('HOME_CARD_PREVIEW_READY')) P.readyLines++;
-    if (text.includes('HOME_MOVE') && P.lines.length < 50) P.lines.push(text);
     return log(...args);
   };
   const afterFrame = (fn) =>
@@ -92,6 +95,10 @@ const probe = () => {
   };
   const watchPosters = () => {
     if (P.marks.posters != null) return;
+    if (P.marks.home == null && document.querySelector('[data-testid="screen-Home"]')) P.marks.home = performance.now();
+    if (P.marks.firstCard == null && document.querySelector('[data-testid="screen-Home"] [data-testid^="card-"][aria-selected]')) {
+      P.marks.firstCard = performance.now();
+    }
     if (firstRailPostersIn()) afterFrame((t) => (P.marks.posters = t));
     else requestAnimationFrame(watchPosters);
   };
@@ -239,7 +246,6 @@ const stats = (xs) => {
 };
 const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
 const mb = (x) => (x / 2 ** 20).toFixed(2);
-const FLIP = { ArrowRight: 'ArrowLeft', ArrowLeft: 'ArrowRight', ArrowDown: 'ArrowUp', ArrowUp: 'ArrowDown' };
 
 function build(dir, url, minify) {
   execFileSync(
@@ -310,7 +316,9 @@ async function rasterArt(browser) {
       await target.route(/\/api\/jellyfin\/image\//, async (route) => {
         const url = route.request().url();
         if (!cache.has(url)) cache.set(url, convert(url));
-        const r = await cache.get(url);
+        const r = await cache.get(url).catch(() => null);
+        // An image that could not be drawn goes to the stand-in as it is.
+        if (!r) return route.continue().catch(() => {});
         await route.fulfill({ ...r, headers: { 'Cache-Control': 'public, max-age=86400' } }).catch(() => {});
       });
     },
@@ -411,16 +419,41 @@ function walker(rails, block) {
 }
 
 // 1. Start: select -> first rail's posters, -> hero preview's first frame.
-async function measureStart(browser) {
+// The picker starts loading Home's lists (and their trickplay checks) as it
+// opens: `pickerWait` is how long the viewer looks at it before selecting.
+async function measureStart(browser, pickerWait) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page, errors } = await openPage(browser, base);
+    if (pickerWait) await page.waitForTimeout(pickerWait);
     await page.keyboard.press('Enter');
     const ok = await page
       .waitForFunction(() => window.__kh.marks.posters != null && window.__kh.marks.heroFrame != null, null, { timeout: 30000, polling: 50 })
       .then(() => true, () => false);
-    const m = await page.evaluate(() => window.__kh.marks);
-    runs.push({ ok, posters: m.posters - m.select, heroFrame: m.heroFrame - m.select, posterCards: m.posterCards, errors });
+    const m = await page.evaluate(() => {
+      // When the first rail's poster requests started and ended.
+      const first = document.querySelector('[data-testid="screen-Home"] [data-testid^="card-"][aria-selected]');
+      const rail = first?.closest('[data-testid^="rail-"]');
+      const srcs = new Set([...(rail?.querySelectorAll('img') ?? [])].map((i) => i.src));
+      const res = performance.getEntriesByType('resource').filter((r) => srcs.has(r.name));
+      return {
+        ...window.__kh.marks,
+        posterReqStart: res.length ? Math.min(...res.map((r) => r.startTime)) : null,
+        posterReqEnd: res.length ? Math.max(...res.map((r) => r.responseEnd)) : null,
+      };
+    });
+    const rel = (x) => (x == null ? NaN : x - m.select);
+    runs.push({
+      ok,
+      posters: rel(m.posters),
+      heroFrame: rel(m.heroFrame),
+      home: rel(m.home),
+      firstCard: rel(m.firstCard),
+      posterReqStart: rel(m.posterReqStart),
+      posterReqEnd: rel(m.posterReqEnd),
+      posterCards: m.posterCards,
+      errors,
+    });
     await context.close();
   }
   return runs;
@@ -471,7 +504,12 @@ async function measureKeys(browser, art) {
   const horizontal = moved.filter((s) => s.key === 'ArrowLeft' || s.key === 'ArrowRight');
   const vertical = moved.filter((s) => s.key === 'ArrowUp' || s.key === 'ArrowDown');
   const paint = (xs) => stats(xs.map((s) => s.paintT - s.ts));
-  const ets = moved.map((s) => events.find((e) => Math.abs(e.startTime - s.ts) < 1));
+  // Event Timing: the browser's own keydown -> next paint, in steps of 8 ms;
+  // keys under 16 ms get no entry and count as 0 (printed '<16').
+  const et = (xs) => {
+    const found = xs.map((s) => events.find((e) => Math.abs(e.startTime - s.ts) < 1));
+    return { ...stats(found.map((e) => (e ? e.duration : 0))), below16: found.filter((e) => !e).length };
+  };
   return {
     rails,
     block,
@@ -480,9 +518,10 @@ async function measureKeys(browser, art) {
     all: paint(moved),
     horizontal: paint(horizontal),
     vertical: paint(vertical),
-    fromListener: stats(moved.map((s) => s.paintT - s.listenerT)),
     inputDelay: stats(moved.map((s) => s.listenerT - s.ts)),
-    eventTiming: { ...stats(ets.map((e) => (e ? e.duration : 0))), below16: ets.filter((e) => !e).length },
+    eventTiming: et(moved),
+    etHorizontal: et(horizontal),
+    etVertical: et(vertical),
     errors,
     hot,
     trace,
@@ -719,15 +758,21 @@ const cpuModel = (() => {
 })();
 console.log(`machine: ${cpuModel}, ${(await import('node:os')).cpus().length} cores; Chromium ${browser.version()}, headless, 1920x1080`);
 try {
-  if (need('start')) {
-    const runs = await measureStart(browser);
-    out.start = runs;
+  for (const pickerWait of need('start') ? PICKER_WAITS : []) {
+    const runs = await measureStart(browser, pickerWait);
+    out[`start-${pickerWait}`] = runs;
     const ok = runs.filter((r) => r.ok);
-    console.log(`\n1. Profile select (Enter keydown) -> Home, CPU 1x, ${ok.length}/${runs.length} fresh loads`);
+    console.log(
+      `\n1. Profile select (Enter keydown) -> Home, CPU 1x, ${ok.length}/${runs.length} fresh loads, Enter ${pickerWait ? `${pickerWait} ms after` : 'as soon as'} the picker shows`,
+    );
     const p = stats(ok.map((r) => r.posters));
     const hf = stats(ok.map((r) => r.heroFrame));
     console.log(`   first rail's posters drawn (${ok[0]?.posterCards ?? '?'} cards on screen): median ${f1(p.median)} ms (min ${f1(p.min)}, max ${f1(p.max)})`);
     console.log(`   hero preview's first frame:                  median ${f1(hf.median)} ms (min ${f1(hf.min)}, max ${f1(hf.max)})`);
+    const med = (key) => f1(stats(ok.map((r) => r[key])).median);
+    console.log(
+      `   on the way (medians): Home drawn ${med('home')}, first card ${med('firstCard')}, poster requests ${med('posterReqStart')} -> ${med('posterReqEnd')} ms`,
+    );
   }
   const arts = ART === 'both' ? ['svg', 'jpeg'] : [ART];
   for (const artKind of need('keys') ? arts : []) {
@@ -741,14 +786,18 @@ try {
       .join(', ');
     console.log(`\n2. Key -> highlight painted, CPU throttled ${THROTTLE}x, ${k.presses} presses (${WARMUP} warm-up not counted), ${GAP_MS} ms apart`);
     console.log(`   artwork: ${artKind === 'svg' ? "the stand-in's SVG, as served" : 'JPEG drawn from the stand-in\'s SVG'}; rails walked: ${railsText}`);
-    const row = (name, s) =>
-      `   ${name.padEnd(22)} n=${String(s.n).padStart(3)}  median ${f1(s.median).padStart(5)}  p95 ${f1(s.p95).padStart(5)}  max ${f1(s.max).padStart(5)} ms`;
-    console.log(row('all moves', k.all));
-    console.log(row('right/left in a rail', k.horizontal));
-    console.log(row('down/up between rails', k.vertical));
-    console.log(row('from the listener', k.fromListener));
-    console.log(`   input delay median ${f1(k.inputDelay.median)} ms; Event Timing keydown p95 ${k.eventTiming.p95 < 16 ? '<16' : f1(k.eventTiming.p95)} ms (${k.eventTiming.below16}/${k.all.n} under 16 ms)`);
-    console.log(`   p95 within ${FRAME_BUDGET_MS} ms: ${k.all.p95 <= FRAME_BUDGET_MS ? 'yes' : 'no'}${k.missed ? `; ${k.missed} presses moved nothing` : ''}`);
+    const fe = (x) => (Number.isFinite(x) ? (x < 16 ? '<16' : x.toFixed(0)) : '-');
+    const row = (name, a, e) =>
+      `   ${name.padEnd(22)} n=${String(a.n).padStart(3)}  ${f1(a.median).padStart(6)} ${f1(a.p95).padStart(6)} ${f1(a.max).padStart(6)}   |  ${fe(e.median).padStart(4)} ${fe(e.p95).padStart(4)} ${fe(e.max).padStart(4)}`;
+    console.log(`   ms from the keydown:          frame rendered (rAF + task)  |  next paint (Event Timing)`);
+    console.log(`                                 median    p95    max   |  median p95  max`);
+    console.log(row('all moves', k.all, k.eventTiming));
+    console.log(row('right/left in a rail', k.horizontal, k.etHorizontal));
+    console.log(row('down/up between rails', k.vertical, k.etVertical));
+    console.log(`   input delay median ${f1(k.inputDelay.median)} ms; ${k.eventTiming.below16}/${k.all.n} keys painted under 16 ms by Event Timing`);
+    console.log(
+      `   p95 within ${FRAME_BUDGET_MS} ms: ${k.all.p95 <= FRAME_BUDGET_MS ? 'yes' : 'no'} (rAF + task), ${k.eventTiming.p95 <= FRAME_BUDGET_MS ? 'yes' : 'no'} (Event Timing)${k.missed ? `; ${k.missed} presses moved nothing` : ''}`,
+    );
     if (k.trace) console.log(`   main thread by kind of work (self time; trace in ${join(outDir, 'home-keys.trace.json')}):\n${k.trace.join('\n')}`);
     if (k.hot) console.log(`   most self time while pressing (${k.hot.file}):\n${k.hot.top.join('\n')}`);
   }

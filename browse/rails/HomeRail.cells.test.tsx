@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import type { MediaItem } from '../../services/catalogue';
+
+// Every cell the list draws sizes itself: the items sized tell which cells were drawn.
+const sized = vi.hoisted(() => [] as string[]);
+vi.mock('./railGeometry', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./railGeometry')>();
+  return {
+    ...real,
+    cellSize: (...args: Parameters<typeof real.cellSize>) => {
+      sized.push(String(args[0]?.Id));
+      return real.cellSize(...args);
+    },
+  };
+});
+
+const { HomeRail } = await import('./HomeRail');
+
+const items = (n: number): MediaItem[] =>
+  Array.from({ length: n }, (_, i) => ({ Id: `m${i}`, Name: `Movie ${i}`, Type: 'Movie', ImageTags: { Primary: 't' } }));
+
+describe("a rail's cells", () => {
+  it('a move draws again only the two cells whose focus changed, not the whole list', async () => {
+    const list = items(36);
+    const props = { railId: 'r', title: 'R', items: list, active: true, morph: true, variant: 'portrait' as const };
+    const { rerender } = render(<HomeRail {...props} activeIndex={1} />);
+    // Let the list finish drawing its first cells.
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(3);
+    sized.length = 0;
+    rerender(<HomeRail {...props} activeIndex={2} />);
+    expect([...new Set(sized)].sort()).toEqual(['m1', 'm2']);
+    expect(screen.getByTestId('card-r-m2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('card-r-m1').getAttribute('aria-selected')).not.toBe('true');
+  });
+
+  it('the lifted cell and the preview permission follow the focus', () => {
+    const list = items(8);
+    const renderPreview = vi.fn(() => null);
+    const props = { railId: 'r', title: 'R', items: list, active: true, renderPreview };
+    const { rerender } = render(<HomeRail {...props} activeIndex={0} allowPreview />);
+    expect(renderPreview.mock.calls.map((c) => (c as unknown as [{ item: MediaItem }])[0].item.Id)).toContain('m0');
+    renderPreview.mockClear();
+    rerender(<HomeRail {...props} activeIndex={1} allowPreview />);
+    expect(new Set(renderPreview.mock.calls.map((c) => (c as unknown as [{ item: MediaItem }])[0].item.Id))).toEqual(new Set(['m1']));
+    renderPreview.mockClear();
+    rerender(<HomeRail {...props} activeIndex={1} allowPreview={false} />);
+    expect(renderPreview).not.toHaveBeenCalled();
+  });
+});
