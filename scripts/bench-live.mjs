@@ -43,14 +43,24 @@ if (!SKIP_BUILD) {
   });
 }
 
+// In a process group of its own, so stopping it stops npx's children too.
 const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
   env: { ...process.env, PORT, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
 });
+let backendStopped = false;
 const stopBackend = () => {
-  if (backend.exitCode === null && backend.signalCode === null) backend.kill('SIGTERM');
+  if (backendStopped) return;
+  backendStopped = true;
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
 };
+const step = (text) => process.stderr.write(`[bench-live] ${text}\n`);
 process.on('exit', stopBackend);
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {
@@ -66,6 +76,7 @@ await new Promise((resolve, reject) => {
 const post = (path, body) =>
   fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
 
+step('stand-in up');
 const session = await (await post('/__test/session')).json();
 const headers = { Authorization: `Bearer ${session.token}`, 'X-Kivo-Token': session.token, 'X-Kivo-User-Id': session.userId };
 const getJson = async (path) => {
@@ -87,6 +98,7 @@ for (const c of working.slice(0, 60)) {
 if (!three && CASES.some((c) => c !== 'open')) throw new Error('no channel with three stream servers in the stand-in guide');
 const plain = working.find((c) => c !== three) ?? working[0];
 
+step(`channels: open ${plain.channelId}, failover ${three?.channelId ?? '-'}`);
 // The sample media are made on first use; the measurements start once a live playlist answers.
 const madeAt = Date.now();
 for (;;) {
@@ -96,6 +108,7 @@ for (;;) {
   await new Promise((r) => setTimeout(r, 500));
 }
 const mediaMs = Date.now() - madeAt;
+step(`media ready after ${mediaMs} ms`);
 
 // ---- the page's own probe ----
 
@@ -218,7 +231,10 @@ try {
     const c = CASE_RUNS[name];
     if (!c) throw new Error(`unknown case ${name} (open, error, stall)`);
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await c.run(browser));
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await c.run(browser));
+      step(`${name} ${i + 1}/${RUNS}: ${runs.at(-1).ms.toFixed(0)} ms`);
+    }
     results.push({ name, label: c.label, runs });
   }
 } finally {
