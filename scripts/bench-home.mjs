@@ -1,17 +1,25 @@
 // Home screen figures, rerunnable: builds the app, serves it from the stand-in
 // and, in headless Chromium, prints
-//   1. profile select (Enter on the picker) -> the first rail's posters drawn,
-//      and -> the hero preview's first frame (median of --runs fresh loads);
-//   2. key -> highlight painted with the CPU throttled (median, p95, max);
-//   3. components rendered per key, for a move inside a rail and between rails;
+//   1. profile select (Enter keydown on the picker) -> the first rail's
+//      on-screen posters drawn, and -> the hero preview's first frame
+//      (median of --runs fresh loads);
+//   2. key -> highlight painted with the CPU throttled, walking right/left
+//      along Home's longest rails and now and then down/up between them:
+//      to the end of the frame that shows the new focused card (a task posted
+//      from the next animation frame) and the browser's own Event Timing
+//      (keydown -> next paint); with the stand-in's SVG artwork and with the
+//      same artwork as JPEG;
+//   3. components rendered per key (through a stand-in for the React
+//      developer tools), for a move inside a rail and one between rails;
 //   4. the JS heap after a forced GC at the start and after each minute of
-//      moving through Home with previews playing.
+//      moving through Home with the previews playing.
 //   node scripts/bench-home.mjs [--runs 5] [--keys 300] [--minutes 5]
-//     [--throttle 4] [--gap 50] [--art svg|jpeg|both] [--picker-wait 0,3000]
-//     [--only start,keys,renders,heap]
-//     [--profile] [--trace] [--named] [--json out.json]
+//     [--throttle 4] [--gap 50] [--art svg|jpeg|both] [--picker-wait 0,1000]
+//     [--only start,keys,renders,heap] [--profile] [--trace] [--named] [--json out.json]
 // --profile and --trace add, for the key presses, the functions with most self
-// time and the main thread's time by kind of work (script, style, layout...).
+// time and the main thread's time by kind of work; --named presses keys on an
+// unminified build so that profiles carry names. Uses ports 8960 and 8961
+// (KIVO_BENCH_HOME_PORT moves them).
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,6 +39,10 @@ const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '50'));
 const WARMUP = Number(opt('warmup', '20'));
 const RENDER_KEYS = Number(opt('render-keys', '60'));
+// Between keys of the render count: long enough for the commits a key leads
+// to (animation frames, list batches, image loads) to land before the next
+// key, short of the card preview's dwell.
+const RENDER_GAP_MS = 400;
 const DWELL_MS = Number(opt('dwell', '3000'));
 // Rails the key walk keeps to: the longest ones Home has (the trickplay gate
 // leaves the stand-in's 36-item lists at 24 to 36 cards).
@@ -38,8 +50,8 @@ const MIN_CARDS = Number(opt('min-cards', '30'));
 // Key presses with the stand-in's SVG artwork as served, with the same
 // artwork as JPEG (what a media server sends), or both.
 const ART = opt('art', 'both');
-// Time on the picker before Enter: at once, and once Home's lists are in.
-const PICKER_WAITS = opt('picker-wait', '0,3000').split(',').map(Number);
+// Time on the picker before Enter: at once, and once the lists it starts loading are in.
+const PICKER_WAITS = opt('picker-wait', '0,1000').split(',').map(Number);
 const SECTIONS = new Set(opt('only', 'start,keys,renders,heap').split(','));
 const PROFILE = argv.includes('--profile');
 const TRACE = argv.includes('--trace');
@@ -84,7 +96,12 @@ const probe = () => {
     const first = document.querySelector('[data-testid="screen-Home"] [data-testid^="card-"][aria-selected]');
     const rail = first?.closest('[data-testid^="rail-"]');
     if (!rail) return false;
-    const visible = [...rail.querySelectorAll('[data-testid^="card-"][aria-selected]')].filter((c) => {
+    const cards = [...rail.querySelectorAll('[data-testid^="card-"][aria-selected]')];
+    // The list draws its cells in batches: wait until they fill the screen's width.
+    const railItems = P.controller()?.rails[0]?.items?.length ?? Infinity;
+    const lastRight = cards.length ? cards[cards.length - 1].getBoundingClientRect().right : 0;
+    if (lastRight < innerWidth && cards.length < railItems) return false;
+    const visible = cards.filter((c) => {
       const r = c.getBoundingClientRect();
       return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
     });
@@ -615,9 +632,7 @@ async function measureRenders(browser) {
     const from = r;
     await page.keyboard.press(key);
     await page.evaluate((n) => window.__kh.waitFor(n), i + 1);
-    // Long enough for the commits a key leads to (list batches, image loads)
-    // to land before the next key; short of the preview's dwell.
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(RENDER_GAP_MS);
     r = await record(page);
     keys.push({ key, from, to: r });
   }
@@ -653,8 +668,7 @@ function summarise(list) {
 
 // 4. Heap while moving through Home with previews playing.
 async function measureHeap(browser) {
-  const args = { hook: false };
-  const { context, page, cdp, errors } = await openPage(browser, base, args);
+  const { context, page, cdp, errors } = await openPage(browser, base);
   await enterHome(page);
   const rails = await page.evaluate(() => window.__kh.rails());
   await page.waitForTimeout(DWELL_MS);
@@ -814,7 +828,7 @@ try {
         console.log(`   ${label}: no such move sampled`);
         continue;
       }
-      console.log(`   ${label}: median ${s.count.median} (min ${s.count.min}, max ${s.count.max}, n=${s.n}); commits ${s.typical.commits}; in later frames until the next key (${400} ms) median ${s.later.median}`);
+      console.log(`   ${label}: median ${s.count.median} (min ${s.count.min}, max ${s.count.max}, n=${s.n}); commits ${s.typical.commits}; in later frames until the next key (${RENDER_GAP_MS} ms) median ${s.later.median}`);
       const entries = Object.entries(s.typical.names).sort((a, b) => b[1] - a[1]);
       const fmt = (list) => list.map(([n, c]) => (c > 1 ? `${n} x${c}` : n)).join(', ');
       console.log(`     ours:    ${fmt(entries.filter(([n]) => ours.has(n))) || '-'}`);
@@ -826,7 +840,9 @@ try {
   if (need('heap')) {
     const h = await measureHeap(browser);
     out.heap = h;
-    console.log(`\n4. JS heap after forced GC, moving through Home for ${MINUTES} min (CPU 1x, ${DWELL_MS} ms dwell on every other card)`);
+    console.log(
+      `\n4. JS heap after forced GC, moving through Home for ${MINUTES} min (CPU 1x, ${h.visits} cards visited, ${DWELL_MS} ms dwell on every other one, the hero now and then)`,
+    );
     for (const s of h.series) {
       console.log(
         `   minute ${String(s.minute).padStart(2)}: ${mb(s.used).padStart(7)} MB  DOM nodes ${s.nodes}  listeners ${s.listeners}  videos ${s.videos}  card previews started so far ${s.cardPreviews}`,
