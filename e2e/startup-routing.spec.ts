@@ -45,7 +45,9 @@ test('a stored sign-in the backend accepts leads to the profiles, with the sign-
     accept: 'application/json',
   });
 
-  // The token is sealed on first read; it is never in the clear afterwards.
+  // The token is sealed on its first read, in the background; once sealed it is
+  // never in the clear again.
+  await expect.poll(async () => (await storedValues(page)).kivo_tv_token).not.toContain(session.token);
   const stored = await storedValues(page);
   expect(Object.keys(stored)).toEqual(expect.arrayContaining(Object.keys(signInValues(session))));
   expect(stored.kivo_tv_token).not.toContain(session.token);

@@ -1,11 +1,14 @@
 // The browser's scroll view for the guide's station list. The rows move by a
 // transform on their container instead of the element's own scrolling: a step
-// then reads no layout (the browser's scroll events make the list read the
+// reads no layout (the browser's scroll events make the list read the
 // element's sizes, which lays the page out again) and the moved rows are not
-// painted anew. The list learns each offset straight away, as from a scroll
-// event, with sizes it already knows from its row geometry.
+// painted anew. The list hears of each offset as from a scroll event, with the
+// sizes known from its row geometry: at once when the new view shows rows that
+// are not drawn yet, else once the frame showing the step is out, so the rows
+// it adds or drops then are not drawn on the key press.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { RowStoreContext, type RowStore } from './guideRowStore';
 
 interface ScrollEventLike {
   nativeEvent: {
@@ -40,16 +43,21 @@ export interface GuideScrollerProps {
 const SCROLL_END_MS = 100;
 
 export class GuideScroller extends Component<GuideScrollerProps> {
+  static override contextType = RowStoreContext;
+  declare context: RowStore | null;
   private frame: HTMLElement | null = null;
   private content: HTMLElement | null = null;
   private offset = 0;
   private width = -1;
   private height = -1;
   private endTimer: ReturnType<typeof setTimeout> | null = null;
+  private laterFrame: number | null = null;
 
   override componentWillUnmount(): void {
     if (this.endTimer !== null) clearTimeout(this.endTimer);
     this.endTimer = null;
+    if (this.laterFrame !== null) cancelAnimationFrame(this.laterFrame);
+    this.laterFrame = null;
   }
 
   /** Same call as the scroll view's; there is no animation to run. */
@@ -104,12 +112,54 @@ export class GuideScroller extends Component<GuideScrollerProps> {
     this.offset = offset;
     this.apply();
     if (!moved) return;
-    this.emit(view, contentHeight);
+    if (this.drawnThrough(offset, view.height)) {
+      this.emitLater();
+    } else {
+      if (this.laterFrame !== null) cancelAnimationFrame(this.laterFrame);
+      this.laterFrame = null;
+      this.emit(view, contentHeight);
+    }
     if (this.endTimer !== null) clearTimeout(this.endTimer);
     this.endTimer = setTimeout(() => {
       this.endTimer = null;
       this.emit(this.viewSize(), this.contentHeight());
     }, SCROLL_END_MS);
+  }
+
+  /** Whether every row between `top` and `top + height` is drawn. */
+  private drawnThrough(top: number, height: number): boolean {
+    const drawn = this.context?.drawn;
+    const { data, getItemCount, getItemLayout } = this.props;
+    const count = getItemCount ? getItemCount(data) : 0;
+    if (!drawn || !getItemLayout || count === 0) return false;
+    const end = (i: number) => {
+      const row = getItemLayout(data, i);
+      return row.offset + row.length;
+    };
+    // The first row reaching below `top`, then each row down to the bottom edge.
+    let lo = 0;
+    let hi = count - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (end(mid) <= top) lo = mid + 1;
+      else hi = mid;
+    }
+    for (let i = lo; i < count; i++) {
+      if (!drawn.has(i)) return false;
+      if (end(i) >= top + height) return true;
+    }
+    return true;
+  }
+
+  private emitLater(): void {
+    if (this.laterFrame !== null) return;
+    // Two frames on: the first one's callbacks run before it is painted.
+    this.laterFrame = requestAnimationFrame(() => {
+      this.laterFrame = requestAnimationFrame(() => {
+        this.laterFrame = null;
+        this.emit(this.viewSize(), this.contentHeight());
+      });
+    });
   }
 
   private emit(view: { width: number; height: number }, contentHeight: number): void {

@@ -1,10 +1,11 @@
 // The programme guide as both live screens draw it: a category sidebar and a
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
-import { createContext, memo, useContext, useEffect, useMemo, useRef, type Ref } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
+import { createRowStore, RowStoreContext, useRowState, type RowState } from './guideRowStore';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, rowLayout, type GuideZone } from './guideLayout';
 import { renderGuideScroller } from './GuideScroller';
 import { StationRow } from './StationRow';
@@ -41,32 +42,25 @@ const LIST_TUNING = {
 const keyOfChannel = (channel: LiveChannel, index: number) =>
   typeof channel?.channelId === 'string' ? channel.channelId : `row-${index}`;
 
-// What every row reads besides its channel. Handed down by context, so a
-// focus move redraws the rows whose props change without redrawing the list.
-interface RowState {
-  focusedIndex: number;
-  colIndex: number;
-  nowTs: number;
-  favourites: FavouriteIds;
-}
-
-const RowStateContext = createContext<RowState>({
-  focusedIndex: -1,
-  colIndex: 0,
-  nowTs: 0,
-  favourites: new Set(),
-});
-
 const GuideRow = memo(function GuideRow({ channel, index }: { channel: LiveChannel; index: number }) {
-  const { focusedIndex, colIndex, nowTs, favourites } = useContext(RowStateContext);
-  const focused = index === focusedIndex;
+  // The focused column while this row holds the focus, else -1.
+  const focusedCol = useRowState((s) => (s.focusedIndex === index ? s.colIndex : -1));
+  const nowTs = useRowState((s) => s.nowTs);
+  const favourite = useRowState((s) => s.favourites.has(channel.channelId));
+  const drawn = useContext(RowStoreContext)?.drawn;
+  useLayoutEffect(() => {
+    drawn?.add(index);
+    return () => {
+      drawn?.delete(index);
+    };
+  }, [drawn, index]);
   return (
     <StationRow
       channel={channel}
-      focused={focused}
-      colIndex={focused ? colIndex : 0}
+      focused={focusedCol >= 0}
+      colIndex={Math.max(0, focusedCol)}
       nowTs={nowTs}
-      favourite={favourites.has(channel.channelId)}
+      favourite={favourite}
     />
   );
 });
@@ -105,6 +99,10 @@ export function LiveGuidePanel({
     // favouritesKey stands for the set's contents.
     [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
   );
+  const [rowStore] = useState(() => createRowStore(rowState));
+  // After the panel's own drawing and before the frame is painted, the rows
+  // whose part changed redraw.
+  useLayoutEffect(() => rowStore.set(rowState), [rowStore, rowState]);
 
   // The list asks for row positions while it scrolls; the focused row is the
   // one taller row. Read through a ref so the list itself is not redrawn.
@@ -117,14 +115,15 @@ export function LiveGuidePanel({
     }),
   ).current;
 
-  return (
-    <View style={[styles.root, translucent && styles.translucent]} pointerEvents="none" testID="guide-panel">
-      <Sidebar categories={categories} categoryIndex={categoryIndex} focused={zone === 'category'} />
+  // Nothing here depends on the focused row or column: a focus move leaves the
+  // column and its list as they are and reaches the rows through the store.
+  const column = useMemo(
+    () => (
       <Animated.View style={[styles.column, { opacity: fade }]}>
         <GuideTitle title={panelTitle(categories, categoryIndex)} />
         <TimeRuler nowTs={nowTs} />
         {channels.length > 0 ? (
-          <RowStateContext.Provider value={rowState}>
+          <RowStoreContext.Provider value={rowStore}>
             <FlatList
               ref={listRef}
               style={styles.list}
@@ -134,10 +133,10 @@ export function LiveGuidePanel({
               getItemLayout={getItemLayout}
               {...LIST_TUNING}
               removeClippedSubviews
-              renderScrollComponent={renderGuideScroller as never}
+              renderScrollComponent={renderGuideScroller}
               showsVerticalScrollIndicator={false}
             />
-          </RowStateContext.Provider>
+          </RowStoreContext.Provider>
         ) : (
           <View style={styles.list}>
             <Text style={styles.empty} testID="guide-empty">
@@ -147,6 +146,14 @@ export function LiveGuidePanel({
         )}
         <Hint />
       </Animated.View>
+    ),
+    [fade, categories, categoryIndex, nowTs, channels, rowStore, listRef, getItemLayout],
+  );
+
+  return (
+    <View style={[styles.root, translucent && styles.translucent]} pointerEvents="none" testID="guide-panel">
+      <Sidebar categories={categories} categoryIndex={categoryIndex} focused={zone === 'category'} />
+      {column}
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // the programme on now and up to five upcoming cells. Redrawn only when one of
 // its props changes.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   currentProgram,
   formatHM,
@@ -21,6 +21,7 @@ import {
   ROW_H,
 } from './guideLayout';
 import { Glyph } from './Glyph';
+import { GuideBox, GuideText } from './guideBoxes';
 import { GuideImage } from './GuideImage';
 import { LIVE_COLORS as C, LIVE_GUIDE as G } from './liveTheme';
 
@@ -39,31 +40,18 @@ export const StationRow = memo(function StationRow({ channel, focused, colIndex,
   const upcoming = drawnUpcoming(channel, nowTs);
   const name = typeof channel.channelName === 'string' ? channel.channelName : '';
   const id = channel.channelId;
+  // The parts are drawn apart, so a focus move redraws only what it changes:
+  // the tile, the now cell's frame and text, and a cell that expands.
   return (
-    <View
+    <GuideBox
       style={[styles.row, focused && styles.rowFocused]}
       testID={`guide-row-${id}`}
       aria-selected={focused}
     >
-      <View style={[styles.tile, focused && styles.tileFocused]}>
-        {logo ? (
-          <GuideImage uri={logo} fit="contain" />
-        ) : (
-          <Text style={styles.tileName} numberOfLines={2}>
-            {name}
-          </Text>
-        )}
-        <View style={styles.heart} testID={`guide-heart-${id}`}>
-          <Glyph
-            name={favourite ? 'heart' : 'heart-outline'}
-            size={G.heart}
-            color={C.white}
-            opacity={favourite ? 1 : C.heartOutlineOpacity}
-          />
-        </View>
-      </View>
+      <Tile id={id} logo={logo} name={name} favourite={favourite} focused={focused} />
       <NowCell
-        channel={channel}
+        id={id}
+        category={channel.category}
         name={name}
         programme={now}
         nowTs={nowTs}
@@ -72,30 +60,84 @@ export const StationRow = memo(function StationRow({ channel, focused, colIndex,
         thumb={thumb}
         logo={logo}
       />
-      {upcoming.map((p, i) =>
-        focused && colIndex === i + 1 ? (
-          <View key={p.id ?? i} style={[styles.cell, styles.expanded]} testID={`guide-cell-${id}-${i + 1}`} aria-selected>
-            <Text style={styles.cellTitle} numberOfLines={1}>
-              {p.title}
-            </Text>
-            <Description text={p.description} />
-            <Text style={styles.meta} numberOfLines={1}>
-              {formatHM(p.start)}
-            </Text>
-          </View>
-        ) : (
-          <View
-            key={p.id ?? i}
-            style={[styles.cell, { width: cellWidth(p, nowTs, false) }]}
-            testID={`guide-cell-${id}-${i + 1}`}
-          >
-            <Text style={styles.cellTitle} numberOfLines={1}>
-              {p.title}
-            </Text>
-          </View>
-        ),
+      {upcoming.map((p, i) => (
+        <UpcomingCell
+          key={p.id ?? i}
+          id={id}
+          column={i + 1}
+          programme={p}
+          nowTs={nowTs}
+          expanded={focused && colIndex === i + 1}
+        />
+      ))}
+    </GuideBox>
+  );
+});
+
+interface TileProps {
+  id: string;
+  logo: string | undefined;
+  name: string;
+  favourite: boolean;
+  focused: boolean;
+}
+
+const Tile = memo(function Tile({ id, logo, name, favourite, focused }: TileProps) {
+  return (
+    <GuideBox style={[styles.tile, focused && styles.tileFocused]}>
+      {logo ? (
+        <GuideImage uri={logo} fit="contain" />
+      ) : (
+        <GuideText style={styles.tileName} numberOfLines={2}>
+          {name}
+        </GuideText>
       )}
-    </View>
+      <Heart id={id} favourite={favourite} />
+    </GuideBox>
+  );
+});
+
+const Heart = memo(function Heart({ id, favourite }: { id: string; favourite: boolean }) {
+  return (
+    <GuideBox style={styles.heart} testID={`guide-heart-${id}`}>
+      <Glyph
+        name={favourite ? 'heart' : 'heart-outline'}
+        size={G.heart}
+        color={C.white}
+        opacity={favourite ? 1 : C.heartOutlineOpacity}
+      />
+    </GuideBox>
+  );
+});
+
+interface UpcomingCellProps {
+  id: string;
+  column: number;
+  programme: GuideProgramme;
+  nowTs: number;
+  expanded: boolean;
+}
+
+const UpcomingCell = memo(function UpcomingCell({ id, column, programme: p, nowTs, expanded }: UpcomingCellProps) {
+  if (expanded) {
+    return (
+      <GuideBox style={[styles.cell, styles.expanded]} testID={`guide-cell-${id}-${column}`} aria-selected>
+        <GuideText style={styles.cellTitle} numberOfLines={1}>
+          {p.title}
+        </GuideText>
+        <Description text={p.description} />
+        <GuideText style={styles.meta} numberOfLines={1}>
+          {formatHM(p.start)}
+        </GuideText>
+      </GuideBox>
+    );
+  }
+  return (
+    <GuideBox style={[styles.cell, { width: cellWidth(p, nowTs, false) }]} testID={`guide-cell-${id}-${column}`}>
+      <GuideText style={styles.cellTitle} numberOfLines={1}>
+        {p.title}
+      </GuideText>
+    </GuideBox>
   );
 });
 
@@ -103,14 +145,15 @@ function Description({ text }: { text: unknown }) {
   const line = collapseSpaces(text);
   if (!line) return null;
   return (
-    <Text style={styles.description} numberOfLines={2}>
+    <GuideText style={styles.description} numberOfLines={2}>
       {line}
-    </Text>
+    </GuideText>
   );
 }
 
 interface NowCellProps {
-  channel: LiveChannel;
+  id: string;
+  category: unknown;
   name: string;
   programme: GuideProgramme | undefined;
   nowTs: number;
@@ -120,46 +163,70 @@ interface NowCellProps {
   logo: string | undefined;
 }
 
-function NowCell({ channel, name, programme, nowTs, rowFocused, cellFocused, thumb, logo }: NowCellProps) {
+const NowCell = memo(function NowCell({
+  id,
+  category,
+  name,
+  programme,
+  nowTs,
+  rowFocused,
+  cellFocused,
+  thumb,
+  logo,
+}: NowCellProps) {
   const width = nowCellWidth(programme, nowTs, rowFocused);
-  const percent = progressPercent(programme, nowTs);
   const title = programme?.title || name;
   return (
-    <View
+    <GuideBox
       style={[styles.cell, styles.nowCell, { width }, cellFocused && styles.nowFocused]}
-      testID={`guide-cell-${channel.channelId}-0`}
+      testID={`guide-cell-${id}-0`}
       aria-selected={cellFocused}
     >
-      <View style={styles.thumb}>
-        {thumb ? (
-          <GuideImage uri={thumb} fit="cover" fill />
-        ) : logo ? (
-          <GuideImage uri={logo} fit="contain" fill />
-        ) : (
-          <Text style={styles.monogram}>{channelInitials(name)}</Text>
-        )}
-        <View style={styles.progressTrack}>
-          <View style={[styles.progressFill, { width: `${percent}%` }]} testID={`guide-progress-${channel.channelId}`} />
-        </View>
-      </View>
-      <View style={styles.nowText}>
-        <Text style={styles.cellTitle} numberOfLines={1}>
+      <Strip id={id} name={name} thumb={thumb} logo={logo} percent={progressPercent(programme, nowTs)} />
+      <GuideBox style={styles.nowText}>
+        <GuideText style={styles.cellTitle} numberOfLines={1}>
           {title}
-        </Text>
+        </GuideText>
         {cellFocused ? (
           <>
             <Description text={programme?.description} />
             {programme ? (
-              <Text style={styles.meta} numberOfLines={1} testID={`guide-minutes-${channel.channelId}`}>
-                {minutesLeftLine(programme, nowTs, channel.category)}
-              </Text>
+              <GuideText style={styles.meta} numberOfLines={1} testID={`guide-minutes-${id}`}>
+                {minutesLeftLine(programme, nowTs, category)}
+              </GuideText>
             ) : null}
           </>
         ) : null}
-      </View>
-    </View>
+      </GuideBox>
+    </GuideBox>
   );
+});
+
+interface StripProps {
+  id: string;
+  name: string;
+  thumb: string | undefined;
+  logo: string | undefined;
+  percent: number;
 }
+
+/** The thumbnail strip with its progress bar; a focus move leaves it as it is. */
+const Strip = memo(function Strip({ id, name, thumb, logo, percent }: StripProps) {
+  return (
+    <GuideBox style={styles.thumb}>
+      {thumb ? (
+        <GuideImage uri={thumb} fit="cover" fill />
+      ) : logo ? (
+        <GuideImage uri={logo} fit="contain" fill />
+      ) : (
+        <GuideText style={styles.monogram}>{channelInitials(name)}</GuideText>
+      )}
+      <GuideBox style={styles.progressTrack}>
+        <GuideBox style={[styles.progressFill, { width: `${percent}%` }]} testID={`guide-progress-${id}`} />
+      </GuideBox>
+    </GuideBox>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { height: ROW_H, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },

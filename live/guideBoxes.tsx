@@ -1,0 +1,27 @@
+// The boxes and texts the guide's station rows are made of. On the device
+// they are the platform's views; the browser build has lighter ones
+// (guideBoxes.web.tsx) because a list step redraws and adds whole rows.
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+
+export interface GuideBoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  'aria-selected'?: boolean;
+  children?: ReactNode;
+}
+
+export interface GuideTextProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  numberOfLines?: number;
+  children?: ReactNode;
+}
+
+export function GuideBox(props: GuideBoxProps) {
+  return <View {...props} />;
+}
+
+export function GuideText(props: GuideTextProps) {
+  return <Text {...props} />;
+}
