@@ -1,13 +1,14 @@
 // The programme guide as both live screens draw it: a category sidebar and a
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
 import { createRowStore, RowStoreContext, useRowState, type RowState } from './guideRowStore';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, rowLayout, type GuideZone } from './guideLayout';
-import { renderGuideScroller } from './GuideScroller';
+import { DrawnCellsContext, useDrawnCell } from '../widgets/drawnCells';
+import { renderListScroller } from '../widgets/ListScroller';
 import { StationRow } from './StationRow';
 import { TimeRuler } from './TimeRuler';
 import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme';
@@ -47,13 +48,7 @@ const GuideRow = memo(function GuideRow({ channel, index }: { channel: LiveChann
   const focusedCol = useRowState((s) => (s.focusedIndex === index ? s.colIndex : -1));
   const nowTs = useRowState((s) => s.nowTs);
   const favourite = useRowState((s) => s.favourites.has(channel.channelId));
-  const drawn = useContext(RowStoreContext)?.drawn;
-  useLayoutEffect(() => {
-    drawn?.add(index);
-    return () => {
-      drawn?.delete(index);
-    };
-  }, [drawn, index]);
+  useDrawnCell(index);
   return (
     <StationRow
       channel={channel}
@@ -124,18 +119,20 @@ export function LiveGuidePanel({
         <TimeRuler nowTs={nowTs} />
         {channels.length > 0 ? (
           <RowStoreContext.Provider value={rowStore}>
-            <FlatList
-              ref={listRef}
-              style={styles.list}
-              data={channels as LiveChannel[]}
-              keyExtractor={keyOfChannel}
-              renderItem={renderRow}
-              getItemLayout={getItemLayout}
-              {...LIST_TUNING}
-              removeClippedSubviews
-              renderScrollComponent={renderGuideScroller}
-              showsVerticalScrollIndicator={false}
-            />
+            <DrawnCellsContext.Provider value={rowStore.drawn}>
+              <FlatList
+                ref={listRef}
+                style={styles.list}
+                data={channels as LiveChannel[]}
+                keyExtractor={keyOfChannel}
+                renderItem={renderRow}
+                getItemLayout={getItemLayout}
+                {...LIST_TUNING}
+                removeClippedSubviews
+                renderScrollComponent={renderListScroller}
+                showsVerticalScrollIndicator={false}
+              />
+            </DrawnCellsContext.Provider>
           </RowStoreContext.Provider>
         ) : (
           <View style={styles.list}>

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { imageUrl, type MediaItem } from '../../services/catalogue';
 import { HomeCard, type HomeCardProps } from './HomeCard';
 
 const thisYear = new Date().getFullYear();
 const card = (item: MediaItem, extra: Partial<HomeCardProps> = {}) =>
   render(<HomeCard railId="r" item={item} active={false} {...extra} />);
-const srcOf = (testId: string) =>
-  screen.getByTestId(testId).querySelector('img')?.getAttribute('src') ?? null;
+const srcOf = (testId: string) => screen.getByTestId(testId).getAttribute('src');
 
 describe('the marks of a card', () => {
   const fresh: MediaItem = { Id: 'a', Name: 'Fresh', ImageTags: { Primary: 't' }, PremiereDate: `${thisYear - 1}-03-01T00:00:00` };
@@ -54,26 +53,10 @@ describe('the artwork of a card', () => {
     expect(screen.getByTestId('card-placeholder').textContent).toBe('No Art Here');
   });
 
-  it('a poster that fails to load gives way to the name', async () => {
-    // The image loader of the view toolkit loads through window.Image.
-    const RealImage = window.Image;
-    class FailingImage {
-      onerror: (() => void) | null = null;
-      onload: (() => void) | null = null;
-      set src(_uri: string) {
-        queueMicrotask(() => this.onerror?.());
-      }
-    }
-    window.Image = FailingImage as unknown as typeof Image;
-    try {
-      card({ Id: 'a', Name: 'Broken', ImageTags: { Primary: 't' } });
-      await act(async () => {
-        await Promise.resolve();
-      });
-      expect(screen.getByTestId('card-placeholder').textContent).toBe('Broken');
-    } finally {
-      window.Image = RealImage;
-    }
+  it('a poster that fails to load gives way to the name', () => {
+    card({ Id: 'a', Name: 'Broken', ImageTags: { Primary: 't' } });
+    fireEvent.error(screen.getByTestId('card-base-image'));
+    expect(screen.getByTestId('card-placeholder').textContent).toBe('Broken');
   });
 
   it('a continue-watching episode shows its series poster at rest and its own still once focused', () => {
@@ -87,40 +70,13 @@ describe('the artwork of a card', () => {
     expect(srcOf('card-base-image')).toBe(imageUrl('show', 'Primary', 400));
   });
 
-  it('a focused morphing card keeps its poster until the wide image has loaded', async () => {
+  it('a focused morphing card keeps its poster until the wide image has loaded', () => {
     const item: MediaItem = { Id: 'a', ImageTags: { Primary: 'p' }, BackdropImageTags: ['b'] };
-    const wideUri = imageUrl('a', 'Backdrop', 780);
-    const RealImage = window.Image;
-    // Only the wide image ever loads, and only when the test lets it.
-    const pending: Array<() => void> = [];
-    class ControlledImage {
-      onerror: (() => void) | null = null;
-      onload: ((e: unknown) => void) | null = null;
-      naturalWidth = 1;
-      naturalHeight = 1;
-      decode() {
-        return Promise.resolve();
-      }
-      set src(uri: string) {
-        if (uri === wideUri) pending.push(() => this.onload?.({}));
-      }
-    }
-    window.Image = ControlledImage as unknown as typeof Image;
-    const baseOpacity = () => screen.getByTestId('card-base-image').parentElement!.style.opacity;
-    try {
-      render(<HomeCard railId="r" item={item} morph active />);
-      await act(async () => {
-        await Promise.resolve();
-      });
-      expect(baseOpacity()).toBe('1');
-      await act(async () => {
-        pending.forEach((load) => load());
-        await Promise.resolve();
-      });
-      expect(baseOpacity()).toBe('0');
-    } finally {
-      window.Image = RealImage;
-    }
+    const baseOpacity = () => getComputedStyle(screen.getByTestId('card-base-image').parentElement!).opacity;
+    render(<HomeCard railId="r" item={item} morph active />);
+    expect(baseOpacity()).toBe('1');
+    fireEvent.load(screen.getByTestId('card-morph-image'));
+    expect(baseOpacity()).toBe('0');
   });
 
   it('a morphing card draws its wide image only while focused', () => {

@@ -3,13 +3,14 @@
 // grows into a 16:9 card showing its wide image; the others scale up. The
 // inline preview is drawn into the slot `renderPreview` fills, between the
 // artwork and the card's marks.
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { BADGE, COLORS, DEPTH, MOTION, RADIUS } from '../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
+import { MotionView, useMotion } from '../../widgets/motion';
 import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RANK } from '../browseTheme';
 import { cardArt, imageProp } from './cardArt';
+import { CardImage } from './CardImage';
 import { cardAccessibilityLabel, cardBadge, ratingChipText, resumeFraction } from './cardBadges';
 import {
   cardBox,
@@ -61,6 +62,17 @@ export interface HomeCardProps {
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const HIDDEN = { opacity: 0 };
+const SHOWN = { opacity: 1 };
+const REVEAL = { durationMs: MOTION.reveal };
+const MORPH_FADE = { durationMs: MOTION.morph };
+const MORPH_APPEAR = { durationMs: MOTION.morph, appear: true };
+
+/** The lift that goes with a focus scale: [1, liftScaleTop] maps onto [0, liftMax]. */
+function focusLift(scale: number): number {
+  const share = (scale - 1) / (CARD_LOOK.liftScaleTop - 1);
+  return -CARD_LOOK.liftMax * Math.min(1, Math.max(0, share));
+}
 
 function itemName(item: MediaItem | null | undefined): string {
   return typeof item?.Name === 'string' ? item.Name : '';
@@ -83,10 +95,10 @@ export const HomeCard = memo(function HomeCard({
   const ranked = rank !== undefined;
   const rest = variantCardSize(variant);
 
-  const morphValue = useRef(new Animated.Value(active && morphs ? 1 : 0)).current;
-  const scaleValue = useRef(new Animated.Value(1)).current;
-  const reveal = useRef(new Animated.Value(active ? 1 : 0)).current;
   const [morphLoaded, setMorphLoaded] = useState(false);
+  useEffect(() => {
+    if (!active) setMorphLoaded(false);
+  }, [active]);
 
   const focusScale =
     active && !morphs && !(takesFeaturedSize(shape) && !ranked)
@@ -94,19 +106,20 @@ export const HomeCard = memo(function HomeCard({
         ? CARD_LOOK.focusScaleLandscape
         : CARD_LOOK.focusScalePortrait
       : 1;
-
-  useEffect(() => {
-    const runs = [
-      Animated.timing(reveal, { toValue: active ? 1 : 0, duration: MOTION.reveal, useNativeDriver: USE_NATIVE_DRIVER }),
-      morphs
-        ? // Width and height cannot run on the native driver.
-          Animated.timing(morphValue, { toValue: active ? 1 : 0, duration: MOTION.morph, useNativeDriver: false })
-        : Animated.timing(scaleValue, { toValue: focusScale, duration: MOTION.reveal, useNativeDriver: USE_NATIVE_DRIVER }),
-    ];
-    runs.forEach((run) => run.start());
-    if (!active) setMorphLoaded(false);
-    return () => runs.forEach((run) => run.stop());
-  }, [active, focusScale, morphs, reveal, scaleValue, morphValue]);
+  const morphed = morphedCardSize();
+  const cardMotion = useMotion(
+    active,
+    morphs ? { width: rest.width, height: rest.height, translateY: 0 } : { translateY: 0, scale: 1 },
+    morphs
+      ? { width: morphed.width, height: morphed.height, translateY: -CARD_LOOK.morphLift }
+      : { translateY: focusLift(focusScale), scale: focusScale },
+    morphs
+      ? { durationMs: MOTION.morph, perspective: CARD_LOOK.morphPerspective }
+      : { durationMs: MOTION.reveal, perspective: ranked ? CARD_LOOK.rankPerspective : CARD_LOOK.scalePerspective },
+  );
+  const reveal = useMotion(active, HIDDEN, SHOWN, REVEAL);
+  // The poster fades out once the wide image is there to take its place.
+  const baseFade = useMotion(morphs && active && morphLoaded, SHOWN, HIDDEN, MORPH_FADE);
 
   const art = useMemo(
     () => cardArt(item, { variant, kind, morphs, focused: active }),
@@ -119,59 +132,23 @@ export const HomeCard = memo(function HomeCard({
   const box = cardBox(item, shape, active && !morphs);
 
   const radius = active ? RADIUS.cardFocus : RADIUS.card;
-  let sizeStyle;
-  let transform;
-  if (morphs) {
-    const morphed = morphedCardSize();
-    sizeStyle = {
-      width: morphValue.interpolate({ inputRange: [0, 1], outputRange: [rest.width, morphed.width] }),
-      height: morphValue.interpolate({ inputRange: [0, 1], outputRange: [rest.height, morphed.height] }),
-    };
-    transform = [
-      { perspective: CARD_LOOK.morphPerspective },
-      { translateY: morphValue.interpolate({ inputRange: [0, 1], outputRange: [0, -CARD_LOOK.morphLift] }) },
-    ];
-  } else {
-    sizeStyle = { width: box.width, height: box.height };
-    transform = [
-      { perspective: ranked ? CARD_LOOK.rankPerspective : CARD_LOOK.scalePerspective },
-      {
-        translateY: scaleValue.interpolate({
-          inputRange: [1, CARD_LOOK.liftScaleTop],
-          outputRange: [0, -CARD_LOOK.liftMax],
-          extrapolate: 'clamp',
-        }),
-      },
-      { scale: scaleValue },
-    ];
-  }
-
-  const baseOpacity =
-    morphs && active && morphLoaded ? morphValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) : 1;
+  // A morphing card's size is the motion's; the others are drawn at their box.
+  const sizeStyle = morphs ? null : { width: box.width, height: box.height };
   const previewAllowed = !!allowPreview && active && !ranked && !!renderPreview;
 
   const card = (
-    <Animated.View
+    <MotionView
       style={[
         styles.card,
         sizeStyle,
-        { borderRadius: radius, transform },
+        cardMotion,
+        { borderRadius: radius },
         active ? (morphs ? styles.morphShadow : styles.focusShadow) : null,
       ]}
     >
       <View style={[styles.clip, { borderRadius: radius }]}>
-        <CardBase art={art} name={itemName(item)} opacity={baseOpacity} />
-        {morphs && active && art.morph ? (
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: morphValue }]}>
-            <Image
-              source={imageProp(art.morph)}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              onLoad={() => setMorphLoaded(true)}
-              testID="card-morph-image"
-            />
-          </Animated.View>
-        ) : null}
+        <CardBase art={art} name={itemName(item)} fade={baseFade} />
+        {morphs && active && art.morph ? <MorphImage source={art.morph} onLoad={() => setMorphLoaded(true)} /> : null}
         {previewAllowed ? (
           <View key={item.Id} style={StyleSheet.absoluteFill} pointerEvents="none">
             {renderPreview!({
@@ -183,18 +160,18 @@ export const HomeCard = memo(function HomeCard({
             })}
           </View>
         ) : null}
-        <Animated.View style={[styles.edgeLight, { opacity: reveal }]} />
+        <MotionView style={[styles.edgeLight, reveal]} />
         {badge ? (
           <View style={styles.badge} testID="card-badge">
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         ) : null}
         {chip ? (
-          <Animated.View style={[styles.chip, { opacity: reveal }]}>
+          <MotionView style={[styles.chip, reveal]}>
             <Text style={styles.chipText} numberOfLines={1}>
               {chip}
             </Text>
-          </Animated.View>
+          </MotionView>
         ) : null}
         {played !== null ? (
           <View style={styles.resumeTrack} testID="card-resume-bar">
@@ -211,7 +188,7 @@ export const HomeCard = memo(function HomeCard({
           ]}
         />
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 
   return (
@@ -249,16 +226,18 @@ export const HomeCard = memo(function HomeCard({
   );
 });
 
+/** The focused card's wide image, fading in over the poster. */
+function MorphImage({ source, onLoad }: { source: NonNullable<ReturnType<typeof cardArt>['morph']>; onLoad: () => void }) {
+  const fadeIn = useMotion(true, HIDDEN, SHOWN, MORPH_APPEAR);
+  return (
+    <MotionView style={[StyleSheet.absoluteFill, fadeIn]}>
+      <CardImage source={imageProp(source)} fit="cover" onLoad={onLoad} testID="card-morph-image" />
+    </MotionView>
+  );
+}
+
 /** The base image (whole over its blurred copy when "contain"), or the name placeholder. */
-function CardBase({
-  art,
-  name,
-  opacity,
-}: {
-  art: ReturnType<typeof cardArt>;
-  name: string;
-  opacity: number | Animated.AnimatedInterpolation<number>;
-}) {
+function CardBase({ art, name, fade }: { art: ReturnType<typeof cardArt>; name: string; fade: StyleProp<ViewStyle> }) {
   const uri = art.base?.uri ?? null;
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const source = useMemo(() => (art.base ? imageProp(art.base) : null), [art.base]);
@@ -274,21 +253,10 @@ function CardBase({
   }
   const onError = () => setFailedUri(uri);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-      {art.baseFit === 'contain' ? (
-        <>
-          <Image
-            source={source}
-            style={[StyleSheet.absoluteFill, styles.blurCopy]}
-            resizeMode="cover"
-            blurRadius={CARD_LOOK.blurRadius}
-          />
-          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="contain" onError={onError} testID="card-base-image" />
-        </>
-      ) : (
-        <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" onError={onError} testID="card-base-image" />
-      )}
-    </Animated.View>
+    <MotionView style={[StyleSheet.absoluteFill, fade]}>
+      {art.baseFit === 'contain' ? <CardImage source={source} fit="cover" blurred /> : null}
+      <CardImage source={source} fit={art.baseFit === 'contain' ? 'contain' : 'cover'} onError={onError} testID="card-base-image" />
+    </MotionView>
   );
 }
 
@@ -314,7 +282,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  blurCopy: { opacity: CARD_LOOK.blurOpacity, transform: [{ scale: CARD_LOOK.blurScale }] },
   edgeLight: {
     position: 'absolute',
     top: 0,

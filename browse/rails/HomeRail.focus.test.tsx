@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
+import { WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
 import { HomeRail } from './HomeRail';
 import type { CardPreviewSlotProps } from './HomeCard';
@@ -13,17 +14,12 @@ const movie = (i: number, extra: Partial<MediaItem> = {}): MediaItem => ({
 });
 const items = (n: number) => Array.from({ length: n }, (_, i) => movie(i));
 
-// The list scrolls its element; jsdom has no scrolling, so the calls are recorded.
-let scrolls: Array<{ left?: number }>;
-beforeEach(() => {
-  scrolls = [];
-  (HTMLElement.prototype as unknown as { scroll: unknown }).scroll = function (options: { left?: number }) {
-    scrolls.push(options);
-  };
-});
-afterEach(() => {
-  delete (HTMLElement.prototype as unknown as { scroll?: unknown }).scroll;
-});
+// Where the rail's cards have been moved to: the list's content is shifted.
+const scrolledTo = (railId: string) => {
+  const moved = screen.getByTestId(`rail-${railId}`).querySelector<HTMLElement>('[style*="translate"]');
+  const match = /translate(?:X|3d)\((-?[\d.]+)px/.exec(moved?.style.transform ?? '');
+  return match ? Math.abs(Number(match[1])) : null;
+};
 
 const selected = () =>
   Array.from(document.querySelectorAll('[aria-selected="true"]')).map((el) => el.getAttribute('data-testid'));
@@ -51,23 +47,31 @@ describe('a rail and the controller focus', () => {
   });
 
   it('an index past the end scrolls to the last card and describes it, but no card shows focus', () => {
-    const list = [movie(0), movie(1), movie(2, { Genres: ['Drama'], ProductionYear: 2020 })];
-    render(<HomeRail railId="r" title="R" items={list} active activeIndex={7} />);
+    const list = [...items(11), movie(11, { Genres: ['Drama'], ProductionYear: 2020 })];
+    render(<HomeRail railId="r" title="R" items={list} active activeIndex={40} />);
     expect(selected()).toEqual([]);
     expect(screen.getByTestId('rail-meta-line').textContent).toBe('Drama   ·   2020');
-    expect(scrolls.at(-1)?.left).toBe(2 * (327 + 22));
+    // As a scrolled list, it stops where its content ends: the last card stands at the right.
+    const contentEnd = 60 + 12 * (327 + 22) + 60;
+    expect(scrolledTo('r')).toBe(contentEnd - WINDOW_WIDTH);
+    expect(screen.getByTestId('card-r-m11')).toBeTruthy();
+  });
+
+  it('a rail whose cards all fit on the screen does not move', () => {
+    render(<HomeRail railId="r" title="R" items={items(3)} active activeIndex={2} />);
+    expect(scrolledTo('r') ?? 0).toBe(0);
   });
 
   it('scrolls at once so the focused card stands at the inset, for ranked rails too', () => {
     const { rerender } = render(<HomeRail railId="top" title="Top" items={items(10)} showRank kind="top" active activeIndex={0} />);
-    expect(scrolls.at(-1)?.left).toBe(0);
+    expect(scrolledTo('top')).toBe(0);
     rerender(<HomeRail railId="top" title="Top" items={items(10)} showRank kind="top" active activeIndex={4} />);
-    expect(scrolls.at(-1)?.left).toBe(4 * (104 + 327 - 24 + 22));
+    expect(scrolledTo('top')).toBe(4 * (104 + 327 - 24 + 22));
   });
 
   it('an inactive rail does not scroll', () => {
     render(<HomeRail railId="r" title="R" items={items(8)} active={false} activeIndex={5} />);
-    expect(scrolls).toEqual([]);
+    expect(scrolledTo('r') ?? 0).toBe(0);
   });
 
   it('the continue-watching rail has no meta zone', () => {

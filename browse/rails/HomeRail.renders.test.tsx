@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createElement, memo, type ComponentType } from 'react';
 import type { MediaItem } from '../../services/catalogue';
 import type { HomeCardProps } from './HomeCard';
@@ -18,15 +18,19 @@ vi.mock('./HomeCard', async (importOriginal) => {
 
 const { HomeRail } = await import('./HomeRail');
 
+// The rail fills its window a few cards a frame after it is first drawn.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 const items = (n: number): MediaItem[] =>
   Array.from({ length: n }, (_, i) => ({ Id: `m${i}`, Name: `Movie ${i}`, Type: 'Movie', ImageTags: { Primary: 't' } }));
 
 describe('drawing a rail', () => {
-  it('moving the focus from card 3 to card 4 of a 36-card rail draws only those two cards again', () => {
+  it('moving the focus from card 3 to card 4 of a 36-card rail draws only those two cards again', async () => {
     const list = items(36);
     const props = { railId: 'latestMovies', title: 'New Movies', items: list, active: true, morph: true, variant: 'portrait' as const };
     const { rerender } = render(<HomeRail {...props} activeIndex={2} />);
     expect(screen.getByTestId('card-latestMovies-m2').getAttribute('aria-selected')).toBe('true');
+    await settle();
     drawn.length = 0;
     rerender(<HomeRail {...props} activeIndex={3} />);
     expect(drawn.sort()).toEqual(['m2', 'm3']);

@@ -2,14 +2,15 @@
 // cards and, under the cards, the focused title's meta line and synopsis.
 // The screen's controller says whether the rail is active and which card is
 // focused; the rail scrolls so the focused card stands at its left inset.
-import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS, HOME_CARD, railAccent } from '../../app/theme';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { COLORS, HOME_CARD, railAccent, WINDOW_WIDTH } from '../../app/theme';
 import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
 import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RAIL } from '../browseTheme';
 import { createStore, useStoreSelector, type Store } from '../dpad/focusStore';
 import { HomeCard, type CardPreviewRenderer } from './HomeCard';
+import { RailRow } from './RailRow';
 import {
   cellSize,
   clampIndex,
@@ -62,16 +63,6 @@ function useCellFocus(index: number): { focused: boolean; allowPreview: boolean 
   return { focused, allowPreview };
 }
 
-// The cell of the focused card is lifted above its neighbours.
-function RailCell({ index, style, children, ...rest }: { index: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const { focused } = useCellFocus(index);
-  return (
-    <View {...rest} style={[style, focused ? styles.liftedCell : null]}>
-      {children}
-    </View>
-  );
-}
-
 interface RailItemProps {
   item: MediaItem;
   index: number;
@@ -89,7 +80,8 @@ const RailItem = memo(function RailItem({ item, index, railId, variant, morph, s
   const rank = showRank ? index + 1 : undefined;
   const size = cellSize(item, { variant, morph, rank }, focused);
   return (
-    <View style={{ width: size.width, height: size.height, marginRight: HOME_CARD.gap }}>
+    // The focused card's cell is lifted above its neighbours.
+    <View style={[{ width: size.width, height: size.height, marginRight: HOME_CARD.gap }, focused ? styles.liftedCell : null]}>
       <HomeCard
         railId={railId}
         item={item}
@@ -127,7 +119,6 @@ export const HomeRail = memo(function HomeRail({
 }: HomeRailProps) {
   const list = Array.isArray(items) ? items : [];
   const itemCount = list.length;
-  const listRef = useRef<FlatList<MediaItem>>(null);
   const focusedIndex = active && activeIndex >= 0 && activeIndex < itemCount ? activeIndex : -1;
   const shownIndex = clampIndex(activeIndex, itemCount);
   const shownItem = itemCount > 0 ? list[shownIndex] : undefined;
@@ -146,13 +137,8 @@ export const HomeRail = memo(function HomeRail({
     if (now.index !== focusedIndex || now.allowPreview !== cellPreview) cellFocus.set({ index: focusedIndex, allowPreview: cellPreview });
   }, [cellFocus, focusedIndex, cellPreview]);
 
-  useEffect(() => {
-    if (!active || itemCount === 0) return;
-    listRef.current?.scrollToOffset({ offset: railScrollOffset(activeIndex, itemCount, railShape), animated: false });
-  }, [active, activeIndex, itemCount, railShape]);
-
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+    (item: MediaItem, index: number) => (
       <RailItem
         item={item}
         index={index}
@@ -168,15 +154,17 @@ export const HomeRail = memo(function HomeRail({
     [railId, variant, morph, showResumeBar, showRank, kind, renderPreview],
   );
 
-  // The list asks for layouts when it scrolls; it is given the latest focus
-  // without being drawn again for each move.
-  const layout = useRef({ railShape, focusedCell });
-  layout.current = { railShape, focusedCell };
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<MediaItem> | null | undefined, index: number) =>
-      railItemLayout(index, layout.current.railShape, layout.current.focusedCell),
-    [],
-  );
+  const spanAt = useCallback((index: number) => railItemLayout(index, railShape, focusedCell), [railShape, focusedCell]);
+
+  // The rail keeps its position while the focus is elsewhere. It never moves
+  // past its end, as a scrolled list stops at its content's end.
+  const offsetRef = useRef(0);
+  if (active && itemCount > 0) {
+    const last = spanAt(itemCount - 1);
+    const end = last.offset + last.length + HOME_CARD.railInset;
+    const wanted = railScrollOffset(activeIndex, itemCount, railShape);
+    offsetRef.current = Math.max(0, Math.min(wanted, end - WINDOW_WIDTH));
+  }
 
   const contentStyle = useMemo(() => {
     const pad = railListPadding(active);
@@ -196,22 +184,17 @@ export const HomeRail = memo(function HomeRail({
     <View style={styles.rail} testID={`rail-${railId}`}>
       {active ? null : <RailHeader title={title} kind={kind} count={count} />}
       <CellFocusContext.Provider value={cellFocus}>
-        <FlatList
-          ref={listRef}
-          data={list as MediaItem[]}
-          horizontal
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          CellRendererComponent={RailCell}
-          extraData={renderItem}
-          initialNumToRender={RAIL.initialCells}
-          maxToRenderPerBatch={RAIL.cellsPerBatch}
+        <RailRow
+          items={list}
+          keyOf={keyOf}
+          renderCell={renderItem}
+          spanAt={spanAt}
+          offset={offsetRef.current}
+          viewport={WINDOW_WIDTH}
+          initialCells={RAIL.initialCells}
+          cellsPerBatch={RAIL.cellsPerBatch}
           windowSize={RAIL.windowSize}
-          removeClippedSubviews={!active}
-          showsHorizontalScrollIndicator={false}
-          style={styles.list}
-          contentContainerStyle={contentStyle}
+          contentStyle={contentStyle}
         />
       </CellFocusContext.Provider>
       <View style={{ height: metaZoneHeight(kind) }}>
@@ -274,7 +257,6 @@ function MetaZone({ railActive, item, index }: { railActive: boolean; item: Medi
 
 const styles = StyleSheet.create({
   rail: { alignSelf: 'stretch' },
-  list: { flexGrow: 0 },
   liftedCell: { zIndex: CARD_LOOK.zFocused },
   header: {
     flexDirection: 'row',

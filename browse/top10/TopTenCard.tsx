@@ -1,15 +1,16 @@
 // One cell of the Top 10 rail: a large rank number beside a poster plate.
 // Focused, the plate widens to 16:9, cross-fades to the title's backdrop and
 // shows an information overlay. It takes no focus and no key.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { COLORS, DEPTH, HOME_CARD, MOTION, RADIUS } from '../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
+import { MotionView, useMotion } from '../../widgets/motion';
 import { gradientStyle } from '../../widgets/gradient';
 import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RANK, TOP_TEN, TOP_TEN_COLORS } from '../browseTheme';
 import { cardAccessibilityLabel } from '../rails/cardBadges';
 import { imageProp } from '../rails/cardArt';
+import { CardImage } from '../rails/CardImage';
 import { rankColumnWidth, rankFontSize } from '../rails/railGeometry';
 import { railMetaLine, synopsisText } from '../rails/railMeta';
 import { topTenArt, topTenPlateWidth } from './topTenGeometry';
@@ -30,24 +31,22 @@ export const TOP_TEN_CHIPS = ['▶  Play', '＋ My List', 'ⓘ Details'] as cons
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const SCRIM = gradientStyle(TOP_TEN_COLORS.scrimGradient);
+const HIDDEN = { opacity: 0 };
+const SHOWN = { opacity: 1 };
+const PLATE_REST = { width: topTenPlateWidth(false) };
+const PLATE_WIDE = { width: topTenPlateWidth(true) };
+const MORPH = { durationMs: MOTION.morph };
+const REVEAL = { durationMs: MOTION.reveal };
+const MORPH_APPEAR = { durationMs: MOTION.morph, appear: true };
 
 function itemName(item: MediaItem | null | undefined): string {
   return typeof item?.Name === 'string' ? item.Name : '';
 }
 
 export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active }: TopTenCardProps) {
-  const morph = useRef(new Animated.Value(active ? 1 : 0)).current;
-  const overlay = useRef(new Animated.Value(active ? 1 : 0)).current;
-
-  useEffect(() => {
-    const runs = [
-      // Width cannot run on the native driver.
-      Animated.timing(morph, { toValue: active ? 1 : 0, duration: MOTION.morph, useNativeDriver: false }),
-      Animated.timing(overlay, { toValue: active ? 1 : 0, duration: MOTION.reveal, useNativeDriver: USE_NATIVE_DRIVER }),
-    ];
-    runs.forEach((run) => run.start());
-    return () => runs.forEach((run) => run.stop());
-  }, [active, morph, overlay]);
+  const plate = useMotion(active, PLATE_REST, PLATE_WIDE, MORPH);
+  const overlay = useMotion(active, HIDDEN, SHOWN, REVEAL);
+  const poster = useMotion(active, SHOWN, HIDDEN, MORPH);
 
   const art = useMemo(() => topTenArt(item), [item]);
   const name = itemName(item);
@@ -55,12 +54,6 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
   const overview = synopsisText(item);
   const fontSize = rankFontSize(rank);
 
-  const plateWidth = morph.interpolate({
-    inputRange: [0, 1],
-    outputRange: [topTenPlateWidth(false), topTenPlateWidth(true)],
-  });
-  const posterOpacity = morph.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 0.15, 0] });
-  const wideOpacity = morph.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.4, 1] });
   const radius = active ? RADIUS.cardFocus : RADIUS.card;
 
   return (
@@ -80,26 +73,23 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
           {rank}
         </Text>
       </View>
-      <Animated.View
+      <MotionView
         style={[
           styles.plate,
-          { width: plateWidth, borderRadius: radius },
+          plate,
+          { borderRadius: radius },
           active ? [styles.plateFocused, { borderRadius: radius }] : null,
         ]}
       >
         <View style={[styles.clip, { borderRadius: radius }]}>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: active ? posterOpacity : 1 }]}>
+          <MotionView style={[StyleSheet.absoluteFill, poster]}>
             <PlateImage source={art.poster} name={name} testID="top10-poster" />
-          </Animated.View>
-          {active ? (
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: wideOpacity }]}>
-              <PlateImage source={art.wide} name={name} testID="top10-wide" />
-            </Animated.View>
-          ) : null}
-          <Animated.View
+          </MotionView>
+          {active ? <WidePlate source={art.wide} name={name} /> : null}
+          <MotionView
             pointerEvents="none"
             aria-hidden={!active}
-            style={[StyleSheet.absoluteFill, { opacity: overlay }]}
+            style={[StyleSheet.absoluteFill, overlay]}
           >
             <View style={[styles.scrim, SCRIM]} />
             <View style={styles.info}>
@@ -126,12 +116,22 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
                 ))}
               </View>
             </View>
-          </Animated.View>
+          </MotionView>
         </View>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 });
+
+/** The backdrop, fading in over the poster as the plate widens. */
+function WidePlate({ source, name }: { source: ReturnType<typeof topTenArt>['wide']; name: string }) {
+  const fadeIn = useMotion(true, HIDDEN, SHOWN, MORPH_APPEAR);
+  return (
+    <MotionView style={[StyleSheet.absoluteFill, fadeIn]}>
+      <PlateImage source={source} name={name} testID="top10-wide" />
+    </MotionView>
+  );
+}
 
 function PlateImage({
   source,
@@ -155,13 +155,7 @@ function PlateImage({
     );
   }
   return (
-    <Image
-      source={prop}
-      style={StyleSheet.absoluteFill}
-      resizeMode="cover"
-      onError={() => setFailedUri(prop.uri)}
-      testID={testID}
-    />
+    <CardImage source={prop} fit="cover" onError={() => setFailedUri(prop.uri)} testID={testID} />
   );
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { imageUrl, type MediaItem } from '../../services/catalogue';
 import { TopTenRail } from './TopTenRail';
 import { topTenCellWidth, topTenScrollOffset } from './topTenGeometry';
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 const srcIn = (el: HTMLElement, testId: string) =>
-  el.querySelector(`[data-testid="${testId}"] img`)?.getAttribute('src') ?? null;
+  el.querySelector(`[data-testid="${testId}"]`)?.getAttribute('src') ?? null;
 
 describe('the Top 10 rail', () => {
   it.each([
@@ -77,25 +77,11 @@ describe('the Top 10 rail', () => {
     expect(cell.querySelector('img')).toBeNull();
   });
 
-  it('a plate whose image fails to load shows the name', async () => {
-    const RealImage = window.Image;
-    class FailingImage {
-      onerror: (() => void) | null = null;
-      onload: (() => void) | null = null;
-      set src(_uri: string) {
-        queueMicrotask(() => this.onerror?.());
-      }
-    }
-    window.Image = FailingImage as unknown as typeof Image;
-    try {
-      render(<TopTenRail railId="top10" title="T" items={titles(2)} active={false} activeIndex={0} />);
-      await act(async () => {
-        await Promise.resolve();
-      });
-      expect(within(screen.getByTestId('card-top10-t1')).getByTestId('top10-poster-placeholder').textContent).toBe('Title 1');
-    } finally {
-      window.Image = RealImage;
-    }
+  it('a plate whose image fails to load shows the name', () => {
+    render(<TopTenRail railId="top10" title="T" items={titles(2)} active={false} activeIndex={0} />);
+    const cell = screen.getByTestId('card-top10-t1');
+    fireEvent.error(within(cell).getByTestId('top10-poster'));
+    expect(within(cell).getByTestId('top10-poster-placeholder').textContent).toBe('Title 1');
   });
 
   it.each([

@@ -1,14 +1,15 @@
-// The browser's scroll view for the guide's station list. The rows move by a
-// transform on their container instead of the element's own scrolling: a step
-// reads no layout (the browser's scroll events make the list read the
-// element's sizes, which lays the page out again) and the moved rows are not
-// painted anew. The list hears of each offset as from a scroll event, with the
-// sizes known from its row geometry: at once when the new view shows rows that
-// are not drawn yet, else once the frame showing the step is out, so the rows
-// it adds or drops then are not drawn on the key press.
+// The browser's scroll view for the virtualised lists a key steps through
+// (the guide's station list, the rails). The cells move by a transform on
+// their container instead of the element's own scrolling: a step reads no
+// layout (the browser's scroll events make the list read the element's sizes,
+// which lays the page out again) and the moved cells are not painted anew.
+// The list hears of each offset as from a scroll event, with the sizes known
+// from its cell geometry: at once when the new view shows cells that are not
+// drawn yet, else once the frame showing the step is out, so the cells it adds
+// or drops then are not drawn on the key press.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { RowStoreContext, type RowStore } from './guideRowStore';
+import { DrawnCellsContext } from './drawnCells';
 
 interface ScrollEventLike {
   nativeEvent: {
@@ -26,7 +27,8 @@ interface ItemLayout {
 }
 
 /** What the list hands its scroll view, as far as this one uses it. */
-export interface GuideScrollerProps {
+export interface ListScrollerProps {
+  horizontal?: boolean | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -42,14 +44,15 @@ export interface GuideScrollerProps {
 /** As the browser's scrolling: once the offset stops moving for this long, one more event says so. */
 const SCROLL_END_MS = 100;
 
-export class GuideScroller extends Component<GuideScrollerProps> {
-  static override contextType = RowStoreContext;
-  declare context: RowStore | null;
+export class ListScroller extends Component<ListScrollerProps> {
+  static override contextType = DrawnCellsContext;
+  declare context: Set<number> | null;
   private frame: HTMLElement | null = null;
   private content: HTMLElement | null = null;
   private offset = 0;
   private width = -1;
   private height = -1;
+  private measuredLength = 0;
   private endTimer: ReturnType<typeof setTimeout> | null = null;
   private laterFrame: number | null = null;
 
@@ -62,8 +65,8 @@ export class GuideScroller extends Component<GuideScrollerProps> {
 
   /** Same call as the scroll view's; there is no animation to run. */
   scrollTo(options?: { x?: number; y?: number; animated?: boolean } | number): void {
-    const y = typeof options === 'number' ? options : options?.y;
-    this.moveTo(Number(y) || 0);
+    const along = typeof options === 'number' ? options : this.props.horizontal ? options?.x : options?.y;
+    this.moveTo(Number(along) || 0);
   }
 
   scrollToEnd(): void {
@@ -84,14 +87,15 @@ export class GuideScroller extends Component<GuideScrollerProps> {
     return this.content;
   }
 
-  private contentHeight(): number {
+  private contentLength(): number {
     const { data, getItemCount, getItemLayout } = this.props;
     const count = getItemCount ? getItemCount(data) : 0;
     if (count > 0 && getItemLayout) {
       const last = getItemLayout(data, count - 1);
-      return last.offset + last.length;
+      // The content's own trailing padding is only known from its layout.
+      return Math.max(last.offset + last.length, this.measuredLength);
     }
-    return this.content?.offsetHeight ?? 0;
+    return (this.props.horizontal ? this.content?.offsetWidth : this.content?.offsetHeight) ?? 0;
   }
 
   private viewSize(): { width: number; height: number } {
@@ -103,32 +107,36 @@ export class GuideScroller extends Component<GuideScrollerProps> {
     return { width: this.width, height: this.height };
   }
 
+  private viewLength(view: { width: number; height: number }): number {
+    return this.props.horizontal ? view.width : view.height;
+  }
+
   private moveTo(requested: number): void {
     const view = this.viewSize();
-    const contentHeight = this.contentHeight();
+    const contentLength = this.contentLength();
     // Clamped as the browser clamps an element's scrolling.
-    const offset = Math.max(0, Math.min(requested, contentHeight - view.height));
+    const offset = Math.max(0, Math.min(requested, contentLength - this.viewLength(view)));
     const moved = offset !== this.offset;
     this.offset = offset;
     this.apply();
     if (!moved) return;
-    if (this.drawnThrough(offset, view.height)) {
+    if (this.drawnThrough(offset, this.viewLength(view))) {
       this.emitLater();
     } else {
       if (this.laterFrame !== null) cancelAnimationFrame(this.laterFrame);
       this.laterFrame = null;
-      this.emit(view, contentHeight);
+      this.emit(view, contentLength);
     }
     if (this.endTimer !== null) clearTimeout(this.endTimer);
     this.endTimer = setTimeout(() => {
       this.endTimer = null;
-      this.emit(this.viewSize(), this.contentHeight());
+      this.emit(this.viewSize(), this.contentLength());
     }, SCROLL_END_MS);
   }
 
-  /** Whether every row between `top` and `top + height` is drawn. */
+  /** Whether every cell between `top` and `top + height` along the list is drawn. */
   private drawnThrough(top: number, height: number): boolean {
-    const drawn = this.context?.drawn;
+    const drawn = this.context;
     const { data, getItemCount, getItemLayout } = this.props;
     const count = getItemCount ? getItemCount(data) : 0;
     if (!drawn || !getItemLayout || count === 0) return false;
@@ -136,7 +144,7 @@ export class GuideScroller extends Component<GuideScrollerProps> {
       const row = getItemLayout(data, i);
       return row.offset + row.length;
     };
-    // The first row reaching below `top`, then each row down to the bottom edge.
+    // The first cell reaching past `top`, then each cell up to the far edge.
     let lo = 0;
     let hi = count - 1;
     while (lo < hi) {
@@ -157,16 +165,17 @@ export class GuideScroller extends Component<GuideScrollerProps> {
     this.laterFrame = requestAnimationFrame(() => {
       this.laterFrame = requestAnimationFrame(() => {
         this.laterFrame = null;
-        this.emit(this.viewSize(), this.contentHeight());
+        this.emit(this.viewSize(), this.contentLength());
       });
     });
   }
 
-  private emit(view: { width: number; height: number }, contentHeight: number): void {
+  private emit(view: { width: number; height: number }, contentLength: number): void {
+    const horizontal = !!this.props.horizontal;
     this.props.onScroll?.({
       nativeEvent: {
-        contentOffset: { x: 0, y: this.offset },
-        contentSize: { width: view.width, height: contentHeight },
+        contentOffset: horizontal ? { x: this.offset, y: 0 } : { x: 0, y: this.offset },
+        contentSize: horizontal ? { width: contentLength, height: view.height } : { width: view.width, height: contentLength },
         layoutMeasurement: view,
         zoomScale: 1,
       },
@@ -175,7 +184,10 @@ export class GuideScroller extends Component<GuideScrollerProps> {
   }
 
   private apply(): void {
-    if (this.content) this.content.style.transform = `translate3d(0px, ${-this.offset}px, 0px)`;
+    if (!this.content) return;
+    this.content.style.transform = this.props.horizontal
+      ? `translate3d(${-this.offset}px, 0px, 0px)`
+      : `translate3d(0px, ${-this.offset}px, 0px)`;
   }
 
   private setFrame = (node: unknown) => {
@@ -195,6 +207,7 @@ export class GuideScroller extends Component<GuideScrollerProps> {
 
   private handleContentLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    this.measuredLength = this.props.horizontal ? width : height;
     this.props.onContentSizeChange?.(width, height);
   };
 
@@ -205,7 +218,7 @@ export class GuideScroller extends Component<GuideScrollerProps> {
         <View
           ref={this.setContent}
           collapsable={false}
-          style={[styles.content, contentContainerStyle]}
+          style={[styles.content, this.props.horizontal ? styles.row : null, contentContainerStyle]}
           onLayout={this.handleContentLayout}
         >
           {children}
@@ -215,12 +228,15 @@ export class GuideScroller extends Component<GuideScrollerProps> {
   }
 }
 
-export function renderGuideScroller(props: GuideScrollerProps) {
-  return <GuideScroller {...props} />;
+export function renderListScroller(props: ListScrollerProps) {
+  return <ListScroller {...props} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
+  // What moves inside it never lays out or repaints the page around it.
+  frame: { flexGrow: 1, flexShrink: 1, overflow: 'hidden', contain: 'layout paint' } as ViewStyle,
   // Its own layer, so a move is only a new position for it.
   content: { willChange: 'transform' } as ViewStyle,
+  // As the platform's horizontal scroll view lays out its content.
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
 });

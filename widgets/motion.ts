@@ -1,0 +1,55 @@
+// A view's move between its rest look and its shown look (size, opacity,
+// lift, scale). On the television an animated value drives it, on the native
+// thread unless the size changes (layout can't run there).
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../focus/animationDriver';
+import { frameKey, type MotionFrame, type MotionOptions } from './motionTypes';
+
+export type { MotionFrame, MotionOptions } from './motionTypes';
+
+/**
+ * Style that moves from `rest` to `shown` while `on`, and back when not, in
+ * `durationMs`. With `appear`, a view mounted while on starts at `rest`.
+ */
+export function useMotion(on: boolean, rest: MotionFrame, shown: MotionFrame, options: MotionOptions): StyleProp<ViewStyle> {
+  const progress = useRef(new Animated.Value(on && !options.appear ? 1 : 0)).current;
+  const sizes = rest.width !== undefined || rest.height !== undefined;
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: on ? 1 : 0,
+      duration: options.durationMs,
+      useNativeDriver: USE_NATIVE_DRIVER && !sizes,
+    });
+    run.start();
+    return () => run.stop();
+  }, [on, progress, options.durationMs, sizes]);
+
+  const key = frameKey(rest) + frameKey(shown) + (options.perspective ?? '');
+  return useMemo(() => {
+    const value = (name: keyof MotionFrame) => {
+      const from = rest[name];
+      const to = shown[name] ?? from;
+      if (from === undefined || to === undefined) return undefined;
+      return from === to ? from : progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    };
+    const transform: object[] = [];
+    if (options.perspective !== undefined) transform.push({ perspective: options.perspective });
+    const lift = value('translateY');
+    if (lift !== undefined) transform.push({ translateY: lift });
+    const scale = value('scale');
+    if (scale !== undefined) transform.push({ scale });
+    const style: Record<string, unknown> = {};
+    for (const name of ['width', 'height', 'opacity'] as const) {
+      const v = value(name);
+      if (v !== undefined) style[name] = v;
+    }
+    if (transform.length > 0) style.transform = transform;
+    return style as unknown as ViewStyle;
+    // The frames are compared by their key, not their identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, progress]);
+}
+
+/** The view that carries a motion's style. */
+export const MotionView = Animated.View;
