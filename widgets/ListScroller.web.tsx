@@ -9,6 +9,7 @@
 // or drops then are not drawn on the key press.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { cellsMeeting } from './cellWindow';
 import { DrawnCellsContext } from './drawnCells';
 
 interface ScrollEventLike {
@@ -140,22 +141,8 @@ export class ListScroller extends Component<ListScrollerProps> {
     const { data, getItemCount, getItemLayout } = this.props;
     const count = getItemCount ? getItemCount(data) : 0;
     if (!drawn || !getItemLayout || count === 0) return false;
-    const end = (i: number) => {
-      const row = getItemLayout(data, i);
-      return row.offset + row.length;
-    };
-    // The first cell reaching past `top`, then each cell up to the far edge.
-    let lo = 0;
-    let hi = count - 1;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (end(mid) <= top) lo = mid + 1;
-      else hi = mid;
-    }
-    for (let i = lo; i < count; i++) {
-      if (!drawn.has(i)) return false;
-      if (end(i) >= top + height) return true;
-    }
+    const shown = cellsMeeting(top, top + height, count, (i) => getItemLayout(data, i));
+    for (let i = shown.first; i <= shown.last; i++) if (!drawn.has(i)) return false;
     return true;
   }
 

@@ -16,7 +16,7 @@ import {
   sameWindow,
   type CellSpan,
   type RailWindow,
-} from './railWindow';
+} from '../../widgets/cellWindow';
 
 export interface RailRowProps<T> {
   items: readonly T[];

@@ -1,4 +1,4 @@
-// Which cells of a rail are drawn: the cells within a window of viewport
+// Which cells of a virtualised row are drawn: the cells within a window of viewport
 // widths around the visible part (one before, one after for a window of
 // three), grown a few cells a frame after the first draw.
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellsMeeting, clampWindow, covers, firstDraw, growWindow, NO_CELLS, railWindow } from './railWindow';
+import { cellsMeeting, clampWindow, covers, firstDraw, growWindow, NO_CELLS, railWindow } from './cellWindow';
 
 // Cells 100 wide after a 60 inset; cell 3 is the focused one, 180 wide.
 const spanAt = (i: number) => ({ offset: 60 + i * 100 + (i > 3 ? 80 : 0), length: i === 3 ? 180 : 100 });
