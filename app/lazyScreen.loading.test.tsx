@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
@@ -40,5 +40,28 @@ describe('a screen loaded on demand', () => {
     const first = (await screen.findByTestId('counter')).textContent!.split(' ')[1];
     rerender(<s.Screen label="b" />);
     expect(screen.getByTestId('counter').textContent).toBe(`b ${first}`);
+  });
+});
+
+describe('a screen whose code fails to load', () => {
+  it('shows the failure view, and Try Again fetches the code again and draws the screen', async () => {
+    let calls = 0;
+    const s = lazyScreen(
+      () => (++calls === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve({ Counter })),
+      (m) => m.Counter,
+    );
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(<s.Screen label="home" />);
+      expect(await screen.findByTestId('error-view')).toBeTruthy();
+      expect(screen.queryByTestId('counter')).toBeNull();
+      fireEvent.click(screen.getByTestId('error-retry'));
+      expect((await screen.findByTestId('counter')).textContent).toMatch(/^home /);
+      expect(calls).toBe(2);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
   });
 });

@@ -1,12 +1,32 @@
 // A view's move between its rest look and its shown look (size, opacity,
-// lift, scale). On the television an animated value drives it, on the native
+// lift, scale), driven by one animated value: on the television on the native
 // thread unless the size changes (layout can't run there).
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../focus/animationDriver';
-import { frameKey, type MotionFrame, type MotionOptions } from './motionTypes';
 
-export type { MotionFrame, MotionOptions } from './motionTypes';
+/** One end of a view's motion; a field left out does not move. */
+export interface MotionFrame {
+  width?: number;
+  height?: number;
+  opacity?: number;
+  translateY?: number;
+  scale?: number;
+}
+
+export interface MotionOptions {
+  durationMs: number;
+  /** A constant perspective put before the lift and the scale. */
+  perspective?: number;
+  /** Mounted while on, the view still starts from `rest`. */
+  appear?: boolean;
+}
+
+const FIELDS = ['width', 'height', 'opacity', 'translateY', 'scale'] as const;
+
+function frameKey(frame: MotionFrame): string {
+  return FIELDS.map((name) => frame[name] ?? '').join(',') + ';';
+}
 
 /**
  * Style that moves from `rest` to `shown` while `on`, and back when not, in

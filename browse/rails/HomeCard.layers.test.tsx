@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { imageUrl, type MediaItem } from '../../services/catalogue';
 import { HomeCard, type HomeCardProps } from './HomeCard';
 
@@ -70,13 +70,14 @@ describe('the artwork of a card', () => {
     expect(srcOf('card-base-image')).toBe(imageUrl('show', 'Primary', 400));
   });
 
-  it('a focused morphing card keeps its poster until the wide image has loaded', () => {
+  it('a focused morphing card keeps its poster until the wide image has loaded', async () => {
     const item: MediaItem = { Id: 'a', ImageTags: { Primary: 'p' }, BackdropImageTags: ['b'] };
     const baseOpacity = () => getComputedStyle(screen.getByTestId('card-base-image').parentElement!).opacity;
     render(<HomeCard railId="r" item={item} morph active />);
     expect(baseOpacity()).toBe('1');
     fireEvent.load(screen.getByTestId('card-morph-image'));
-    expect(baseOpacity()).toBe('0');
+    // Then the poster fades out under it.
+    await waitFor(() => expect(baseOpacity()).toBe('0'));
   });
 
   it('a morphing card draws its wide image only while focused', () => {
