@@ -5,28 +5,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../focus/animationDriver';
 
-/** One end of a view's motion; a field left out does not move. */
-export interface MotionFrame {
-  width?: number;
-  height?: number;
-  opacity?: number;
-  translateY?: number;
-  scale?: number;
-}
+import { frameKey, type MotionFrame, type MotionOptions } from './motionFrames';
 
-export interface MotionOptions {
-  durationMs: number;
-  /** A constant perspective put before the lift and the scale. */
-  perspective?: number;
-  /** Mounted while on, the view still starts from `rest`. */
-  appear?: boolean;
-}
-
-const FIELDS = ['width', 'height', 'opacity', 'translateY', 'scale'] as const;
-
-function frameKey(frame: MotionFrame): string {
-  return FIELDS.map((name) => frame[name] ?? '').join(',') + ';';
-}
+export type { MotionFrame, MotionOptions } from './motionFrames';
 
 /**
  * Style that moves from `rest` to `shown` while `on`, and back when not, in
@@ -35,7 +16,10 @@ function frameKey(frame: MotionFrame): string {
 export function useMotion(on: boolean, rest: MotionFrame, shown: MotionFrame, options: MotionOptions): StyleProp<ViewStyle> {
   const progress = useRef(new Animated.Value(on && !options.appear ? 1 : 0)).current;
   const sizes = rest.width !== undefined || rest.height !== undefined;
+  const replayed = useRef(options.replay);
   useEffect(() => {
+    if (on && replayed.current !== options.replay) progress.setValue(0);
+    replayed.current = options.replay;
     const run = Animated.timing(progress, {
       toValue: on ? 1 : 0,
       duration: options.durationMs,
@@ -43,7 +27,7 @@ export function useMotion(on: boolean, rest: MotionFrame, shown: MotionFrame, op
     });
     run.start();
     return () => run.stop();
-  }, [on, progress, options.durationMs, sizes]);
+  }, [on, progress, options.durationMs, options.replay, sizes]);
 
   const key = frameKey(rest) + frameKey(shown) + (options.perspective ?? '');
   return useMemo(() => {

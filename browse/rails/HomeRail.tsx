@@ -2,10 +2,10 @@
 // cards and, under the cards, the focused title's meta line and synopsis.
 // The screen's controller says whether the rail is active and which card is
 // focused; the rail scrolls so the focused card stands at its left inset.
-import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MotionView, useMotion } from '../../widgets/motion';
 import { COLORS, HOME_CARD, railAccent, WINDOW_WIDTH } from '../../app/theme';
-import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
 import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RAIL } from '../browseTheme';
 import { createStore, useStoreSelector, type Store } from '../dpad/focusStore';
@@ -97,6 +97,9 @@ const RailItem = memo(function RailItem({ item, index, railId, variant, morph, s
     </View>
   );
 });
+
+const HIDDEN = { opacity: 0 };
+const SHOWN = { opacity: 1 };
 
 function keyOf(item: MediaItem, index: number): string {
   return typeof item?.Id === 'string' && item.Id !== '' ? item.Id : `#${index}`;
@@ -223,24 +226,15 @@ const RailHeader = memo(function RailHeader({ title, kind, count }: { title: str
 
 /** Fades in anew for every focused card, fades out when the rail goes inactive. */
 function MetaZone({ railActive, item, index }: { railActive: boolean; item: MediaItem | undefined; index: number }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    opacity.stopAnimation();
-    let run: Animated.CompositeAnimation;
-    if (railActive) {
-      opacity.setValue(0);
-      run = Animated.timing(opacity, { toValue: 1, duration: RAIL.metaFadeInMs, useNativeDriver: USE_NATIVE_DRIVER });
-    } else {
-      run = Animated.timing(opacity, { toValue: 0, duration: RAIL.metaFadeOutMs, useNativeDriver: USE_NATIVE_DRIVER });
-    }
-    run.start();
-    return () => run.stop();
-  }, [railActive, index, opacity]);
-
+  // Fades in again for every card the focus lands on.
+  const fade = useMotion(railActive, HIDDEN, SHOWN, {
+    durationMs: railActive ? RAIL.metaFadeInMs : RAIL.metaFadeOutMs,
+    replay: index,
+  });
   const meta = railMetaLine(item);
   const synopsis = synopsisText(item);
   return (
-    <Animated.View style={[styles.meta, { opacity }]} testID="rail-meta">
+    <MotionView style={[styles.meta, fade]} testID="rail-meta">
       {meta !== '' ? (
         <Text style={styles.metaLine} numberOfLines={1} testID="rail-meta-line">
           {meta}
@@ -251,7 +245,7 @@ function MetaZone({ railActive, item, index }: { railActive: boolean; item: Medi
           {synopsis}
         </Text>
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 
