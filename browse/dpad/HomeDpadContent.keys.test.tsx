@@ -89,7 +89,6 @@ const press = (...keys: Key[]) =>
   act(() => {
     for (const key of keys) remote.press(key);
   });
-const lines = (tag: string) => log.filter((l) => l.includes(` ${tag} `) || l.startsWith(`${tag} `));
 const moves = () => log.filter((l) => / HOME_MOVE(_BLOCKED)? /.test(l));
 const marked = () => remote.markedTestIds();
 
