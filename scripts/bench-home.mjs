@@ -20,11 +20,12 @@
 // time and the main thread's time by kind of work; --named presses keys on an
 // unminified build so that profiles carry names. Uses ports 8960 and 8961
 // (KIVO_BENCH_HOME_PORT moves them).
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
 import { findChromium, chromiumArgs } from './chromium.mjs';
 
 const argv = process.argv.slice(2);
@@ -274,26 +275,10 @@ function build(dir, url, minify) {
 
 const servers = [];
 async function startBackend(port, dir) {
-  // Its own process group, so stopping it stops the tsx child under npx too.
-  const child = spawn('npx', ['tsx', 'backend/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', KIVO_DIST_DIR: dir },
-  });
-  servers.push(child);
-  await new Promise((resolve, reject) => {
-    child.on('exit', (code) => reject(new Error(`stand-in on ${port} exited (${code})`)));
-    child.stdout.on('data', (c) => /stand-in backend at/.test(String(c)) && resolve());
-  });
+  servers.push(await startStandIn({ port, dir }));
 }
 function stopBackends() {
-  for (const child of servers) {
-    if (child.exitCode !== null) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {}
-  }
+  for (const server of servers) server.stop();
 }
 process.on('exit', stopBackends);
 process.on('SIGINT', () => process.exit(130));

@@ -7,11 +7,12 @@
 // a grid of 120 Focusables moved by declared neighbours ("grid") or by the
 // platform engine's own search ("grid-engine"), and the same grid in plain
 // DOM ("floor"), the machine's own cost of a focus change, for reference.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
 import { findChromium, chromiumArgs } from './chromium.mjs';
 
 const argv = process.argv.slice(2);
@@ -227,28 +228,7 @@ execFileSync(
   { cwd: root, stdio: 'inherit', env: { ...process.env, PORT, KIVO_BASE_URL: base } },
 );
 
-// Its own process group: npx runs the stand-in in a grandchild, which a signal
-// to npx alone would leave running.
-const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
-  cwd: root,
-  detached: true,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
-});
-const stopBackend = () => {
-  if (backend.exitCode !== null) return;
-  try {
-    process.kill(-backend.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-  backend.stdout.destroy();
-};
-process.on('exit', stopBackend);
-await new Promise((resolve, reject) => {
-  backend.on('exit', (code) => reject(new Error(`stand-in exited (${code})`)));
-  backend.stdout.on('data', (c) => /stand-in backend at/.test(String(c)) && resolve());
-});
+const backend = await startStandIn({ port: PORT, dir: outDir });
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM");
@@ -258,7 +238,7 @@ try {
   for (const name of CASES) results.push(await measure(browser, name));
 } finally {
   await browser.close();
-  stopBackend();
+  backend.stop();
 }
 
 const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');

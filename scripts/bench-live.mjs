@@ -9,11 +9,12 @@
 //                            the first server (0) of a three-server channel switched to fail,
 //                            once answering errors and once stalling.
 //   node scripts/bench-live.mjs [--runs 7] [--cases open,error,stall] [--json out.json] [--no-build]
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const argv = process.argv.slice(2);
@@ -43,35 +44,14 @@ if (!SKIP_BUILD) {
   });
 }
 
-// In a process group of its own, so stopping it stops npx's children too.
-const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-  env: { ...process.env, PORT, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
-});
-let backendStopped = false;
-const stopBackend = () => {
-  if (backendStopped) return;
-  backendStopped = true;
-  try {
-    process.kill(-backend.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-};
 const step = (text) => process.stderr.write(`[bench-live] ${text}\n`);
-process.on('exit', stopBackend);
+const backend = await startStandIn({ port: PORT, dir: outDir });
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {
-    stopBackend();
+    backend.stop();
     process.exit(130);
   });
 }
-await new Promise((resolve, reject) => {
-  backend.on('exit', (code) => reject(new Error(`stand-in exited (${code})`)));
-  backend.stdout.on('data', (c) => /stand-in backend at/.test(String(c)) && resolve());
-});
 
 const post = (path, body) =>
   fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
@@ -239,7 +219,7 @@ try {
   }
 } finally {
   await browser.close();
-  stopBackend();
+  backend.stop();
 }
 
 const f0 = (x) => (Number.isFinite(x) ? x.toFixed(0) : '-');

@@ -4,10 +4,11 @@
 // live channel, a VOD title's HLS stream and its MP4 file, timing each from
 // the mount to the first frame drawn. Each run is a fresh page load.
 //   node scripts/bench-player.mjs [--runs 7] [--cases live,vod-hls,vod-mp4]
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
 import { findChromium, chromiumArgs } from './chromium.mjs';
 
 const argv = process.argv.slice(2);
@@ -28,19 +29,7 @@ execFileSync(
   { cwd: root, stdio: 'inherit', env: { ...process.env, PORT, KIVO_BASE_URL: base } },
 );
 
-const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
-});
-const stopBackend = () => {
-  if (backend.exitCode === null) backend.kill('SIGTERM');
-};
-process.on('exit', stopBackend);
-await new Promise((resolve, reject) => {
-  backend.on('exit', (code) => reject(new Error(`stand-in exited (${code})`)));
-  backend.stdout.on('data', (c) => /stand-in backend at/.test(String(c)) && resolve());
-});
+const backend = await startStandIn({ port: PORT, dir: outDir });
 
 const session = await (await fetch(`${base}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json();
 const headers = { Authorization: `Bearer ${session.token}`, 'X-Kivo-Token': session.token, 'X-Kivo-User-Id': session.userId };
@@ -100,7 +89,7 @@ try {
   for (const name of CASES) results.push(await measure(name));
 } finally {
   await browser.close();
-  stopBackend();
+  backend.stop();
 }
 
 const f0 = (x) => (Number.isFinite(x) ? x.toFixed(0) : '-');

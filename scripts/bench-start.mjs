@@ -2,12 +2,13 @@
 // first, and, in headless Chromium, the time from navigation start to the
 // splash's first paint and to the routing decision (median of several runs).
 //   npm run bench:start [-- --runs 9]
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
 import { findChromium, chromiumArgs } from './chromium.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -35,12 +36,7 @@ for (const file of initial) {
   initialGzip += gzipSync(buf, { level: 9 }).length;
 }
 
-const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
-});
-await new Promise((resolve) => backend.stdout.on('data', (c) => /stand-in backend at/.test(String(c)) && resolve()));
+const backend = await startStandIn({ port: PORT, dir: outDir });
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -88,7 +84,7 @@ try {
   }
 } finally {
   await browser.close();
-  backend.kill();
+  backend.stop();
 }
 
 const ms = (x) => `${Math.round(x)} ms`;
