@@ -1,10 +1,11 @@
 // A still, dimmed preview of the rail below the focused one, at the bottom of
 // the row scene. It takes no input.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, DEPTH, HOME_CARD, RADIUS, railAccent } from '../../app/theme';
 import { hasImage, tvImageSource, type MediaItem } from '../../services/catalogue';
 import { imageProp } from '../rails/cardArt';
+import { CardImage } from '../rails/CardImage';
 import type { RailSpec } from '../rails/railSpec';
 import { PEEK } from './sceneTheme';
 
@@ -24,7 +25,13 @@ function peekImage(item: MediaItem, landscape: boolean) {
 const PeekCard = memo(function PeekCard({ item, landscape }: { item: MediaItem; landscape: boolean }) {
   const size = landscape ? styles.landscape : styles.portrait;
   const source = peekImage(item, landscape);
-  if (source) return <Image source={source} style={[size, styles.image]} resizeMode="cover" testID={`peek-card-${item.Id}`} />;
+  if (source) {
+    return (
+      <View style={[size, styles.image]} testID={`peek-card-${item.Id}`}>
+        <CardImage source={source} fit="cover" />
+      </View>
+    );
+  }
   return (
     <View style={[size, styles.placeholder]} testID={`peek-card-${item.Id}`}>
       <Text style={styles.name} numberOfLines={2}>
@@ -81,7 +88,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: HOME_CARD.gap },
   portrait: { width: HOME_CARD.posterW, height: HOME_CARD.posterH },
   landscape: { width: HOME_CARD.backdropW, height: HOME_CARD.backdropH },
-  image: { borderRadius: RADIUS.card },
+  image: { borderRadius: RADIUS.card, overflow: 'hidden', backgroundColor: DEPTH.cardRest },
   placeholder: {
     borderRadius: RADIUS.card,
     backgroundColor: DEPTH.cardRest,
