@@ -49,8 +49,11 @@ try {
   process.exit(1);
 }
 
+// Its own process group: npx runs the stand-in in a grandchild, which a
+// signal to npx alone would leave running on its port.
 const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,
+  detached: true,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, PORT: port, HOST: host, KIVO_DIST_DIR: join(root, 'dist') },
 });
@@ -66,7 +69,15 @@ backend.stdout.on('data', (chunk) => {
   }
 });
 backend.on('exit', (code) => process.exit(code ?? 0));
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => backend.kill(sig));
+const stopBackend = (sig) => {
+  try {
+    process.kill(-backend.pid, sig);
+  } catch {
+    // Already gone.
+  }
+};
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => stopBackend(sig));
+process.on('exit', () => stopBackend('SIGTERM'));
 
 function openKiosk() {
   if (process.env.KIVO_NO_BROWSER || !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY)) return;
