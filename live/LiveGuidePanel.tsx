@@ -5,7 +5,8 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref }
 import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
-import { createRowStore, RowStoreContext, useRowState, type RowState } from './guideRowStore';
+import { RowStoreContext, useRowState, type RowState } from './guideRowStore';
+import { createStore } from '../widgets/viewStore';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, rowLayout, type GuideZone } from './guideLayout';
 import { DrawnCellsContext, useDrawnCell } from '../widgets/drawnCells';
 import { renderListScroller } from '../widgets/ListScroller';
@@ -94,7 +95,8 @@ export function LiveGuidePanel({
     // favouritesKey stands for the set's contents.
     [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
   );
-  const [rowStore] = useState(() => createRowStore(rowState));
+  const [rowStore] = useState(() => createStore<RowState>(rowState));
+  const [drawnRows] = useState(() => new Set<number>());
   // After the panel's own drawing and before the frame is painted, the rows
   // whose part changed redraw.
   useLayoutEffect(() => rowStore.set(rowState), [rowStore, rowState]);
@@ -119,7 +121,7 @@ export function LiveGuidePanel({
         <TimeRuler nowTs={nowTs} />
         {channels.length > 0 ? (
           <RowStoreContext.Provider value={rowStore}>
-            <DrawnCellsContext.Provider value={rowStore.drawn}>
+            <DrawnCellsContext.Provider value={drawnRows}>
               <FlatList
                 ref={listRef}
                 style={styles.list}
@@ -144,7 +146,7 @@ export function LiveGuidePanel({
         <Hint />
       </Animated.View>
     ),
-    [fade, categories, categoryIndex, nowTs, channels, rowStore, listRef, getItemLayout],
+    [fade, categories, categoryIndex, nowTs, channels, rowStore, drawnRows, listRef, getItemLayout],
   );
 
   return (

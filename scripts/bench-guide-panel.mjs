@@ -11,9 +11,8 @@ import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -208,9 +207,7 @@ async function stepping(browser) {
   return { samples, rowCounts: rowCounts.slice(WARMUP), rowsAfter, selected, errors, hot, trace };
 }
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM");
-const browser = await chromium.launch({ executablePath, headless: true, args: [...chromiumArgs(), '--window-size=1920,1080'] });
+const browser = await launchBenchBrowser(['--window-size=1920,1080']);
 let result;
 try {
   const draws = [];

@@ -23,10 +23,9 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
-import { findChromium, chromiumArgs } from './chromium.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -740,13 +739,7 @@ if (needNamed) build(namedDir, namedBase, false);
 if (need('start') || need('keys') || need('heap')) await startBackend(PORT, outDir);
 if (needNamed) await startBackend(PORT + 1, namedDir);
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM");
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--window-size=1920,1080'],
-});
+const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--window-size=1920,1080']);
 const out = {};
 const cpuModel = (() => {
   try {

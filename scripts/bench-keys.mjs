@@ -10,10 +10,9 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
-import { findChromium, chromiumArgs } from './chromium.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -230,9 +229,7 @@ execFileSync(
 
 const backend = await startStandIn({ port: PORT, dir: outDir });
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM");
-const browser = await chromium.launch({ executablePath, headless: true, args: [...chromiumArgs(), '--window-size=1920,1080'] });
+const browser = await launchBenchBrowser(['--window-size=1920,1080']);
 const results = [];
 try {
   for (const name of CASES) results.push(await measure(browser, name));

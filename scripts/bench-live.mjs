@@ -12,10 +12,9 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -192,13 +191,7 @@ const CASE_RUNS = {
   stall: { label: 'failover (server 0 stalls) -> next server first frame', run: (b) => failoverToFirstFrame(b, 'stall') },
 };
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM");
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required', '--window-size=1280,720'],
-});
+const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1280,720']);
 
 const median = (xs) => {
   const a = [...xs].sort((x, y) => x - y);

@@ -6,10 +6,9 @@
 //   node scripts/bench-player.mjs [--runs 7] [--cases live,vod-hls,vod-mp4]
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
-import { findChromium, chromiumArgs } from './chromium.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -48,13 +47,7 @@ const SOURCES = {
   'vod-mp4': { uri: `${base}/api/jellyfin/stream/${encodeURIComponent(movieId)}?container=mp4`, headers, autoPlay: true, isLive: false },
 };
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM");
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required', '--window-size=1280,720'],
-});
+const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1280,720']);
 
 const stats = (xs) => {
   const a = [...xs].sort((x, y) => x - y);

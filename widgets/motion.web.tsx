@@ -7,7 +7,7 @@
 // that carry it, once a frame, and keeps the style object React draws from up
 // to date, so a render in between draws the motion where it stands.
 import { forwardRef, useEffect, useLayoutEffect, useRef, useState, type ComponentProps, type ElementRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { frameKey, type MotionFrame, type MotionOptions } from './motionFrames';
 
 export type { MotionFrame, MotionOptions } from './motionFrames';
@@ -157,7 +157,11 @@ function collect(style: unknown, into: Tween[]): Tween[] {
  * Give it to a `MotionView`.
  */
 export function useMotion(on: boolean, rest: MotionFrame, shown: MotionFrame, options: MotionOptions): StyleProp<ViewStyle> {
-  const [tween] = useState(() => new Tween(on && !options.appear ? 1 : 0));
+  const [tween] = useState(() => {
+    const made = new Tween(on && !options.appear ? 1 : 0);
+    tweens.set(made.style, made);
+    return made;
+  });
   tween.configure(rest, shown, options);
   const replayed = useRef(options.replay);
   useEffect(() => {
@@ -166,7 +170,6 @@ export function useMotion(on: boolean, rest: MotionFrame, shown: MotionFrame, op
     replayed.current = options.replay;
   }, [on, tween, options.replay]);
   useEffect(() => () => tween.stop(), [tween]);
-  tweens.set(tween.style, tween);
   return tween.style as ViewStyle;
 }
 
@@ -190,5 +193,5 @@ export const MotionView = forwardRef<ElementRef<typeof View>, ViewProps>(functio
     if (typeof forwarded === 'function') forwarded(value as ElementRef<typeof View>);
     else if (forwarded) forwarded.current = value as ElementRef<typeof View>;
   };
-  return <View {...props} ref={setRef} style={StyleSheet.compose(props.style, null)} />;
+  return <View {...props} ref={setRef} />;
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MediaItem } from '../../services/catalogueTypes';
-import type { CategoryChip, RailSpec } from '../rails/railSpec';
+import type { CategoryChip, RailSpec } from '../rails/railRecords';
 import { resetKeySubscriptionForTests } from '../../focus/bridge';
 import { acquireDpadRouter, dpadRouterOwner, releaseDpadRouter, resetDpadRouterForTests } from '../../focus/dpadRouter';
 import { createFakeRemote } from '../../focus/testing/fakeRemote';

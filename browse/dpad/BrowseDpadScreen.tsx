@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CategoryGridParams } from '../../app/routes';
 import type { MediaItem } from '../../services/catalogueTypes';
-import type { CategoryChip, RailSpec } from '../rails/railSpec';
+import type { CategoryChip, RailSpec } from '../rails/railRecords';
 import { RailScenes } from '../scenes/RailScenes';
 import { TOP_NAV_CONTROL_ACTIONS } from '../TopNavModel';
 import { drawableRails } from './focusModel';

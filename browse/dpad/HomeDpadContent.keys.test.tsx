@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import type { MediaItem } from '../../services/catalogueTypes';
-import type { RailSpec } from '../rails/railSpec';
+import type { RailSpec } from '../rails/railRecords';
 import { resetKeySubscriptionForTests } from '../../focus/bridge';
 import { resetDpadRouterForTests } from '../../focus/dpadRouter';
 import { createFakeRemote } from '../../focus/testing/fakeRemote';

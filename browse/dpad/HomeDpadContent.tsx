@@ -5,14 +5,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TvKeyEvent } from '../../focus/deviceTypes';
 import type { MediaItem } from '../../services/catalogueTypes';
-import { HOME_CATEGORIES, type RailSpec } from '../rails/railSpec';
+import { HOME_CATEGORIES, type RailSpec } from '../rails/railRecords';
 import { RailScenes } from '../scenes/RailScenes';
 import { TOP_NAV_CONTROL_ACTIONS } from '../TopNavModel';
 import { ExitDialog } from './ExitDialog';
 import { exitApp } from './exitApp';
 import { exitDialogKey, type ExitDialogState } from './exitDialog';
 import { drawableRails } from './focusModel';
-import { createStore, useStoreSelector } from './focusStore';
+import { createStore, useStoreSelector } from '../../widgets/viewStore';
 import { HOME_MOVE_RULES } from './moveTable';
 import { useRailDpad } from './useRailDpad';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TvKeyEvent } from '../../focus/deviceTypes';
 import { createFocusCommitter, type MoveLogStyle } from './commitFocus';
 import type { DpadRail, FocusPosition } from './focusModel';
-import { createStore } from './focusStore';
+import { createStore } from '../../widgets/viewStore';
 
 const RAILS: DpadRail[] = [
   { id: 'resume', title: 'Continue Watching', items: [{ Id: 'a', Name: 'Alpha' }, { Id: 'b', Name: 'Beta' }] },

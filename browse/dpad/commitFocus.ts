@@ -2,7 +2,7 @@
 // blocked move), write the record at once and remember the focused card.
 import type { TvKeyEvent } from '../../focus/deviceTypes';
 import { cardItem, describeFocus, type DpadChip, type DpadRail, type FocusPosition } from './focusModel';
-import type { Store } from './focusStore';
+import type { Store } from '../../widgets/viewStore';
 
 /** "HOME" lines for Home's controller, "BROWSE" lines for the pages'. */
 export type MoveLogStyle = 'home' | 'browse';

@@ -11,7 +11,7 @@ import type { MediaItem } from '../../services/catalogueTypes';
 import { createFocusCommitter, type MoveLogStyle } from './commitFocus';
 import { dwellItem, dwellLine, dwellRemaining, DWELL_AUTOPLAY_MS } from './dwell';
 import { initialFocus, repairFocus, type DpadChip, type DpadRail, type FocusPosition } from './focusModel';
-import { createStore, type Store } from './focusStore';
+import { createStore, type Store } from '../../widgets/viewStore';
 import { applyMove, type MoveRules } from './moveTable';
 import { useScreenFocus } from './useScreenFocus';
 

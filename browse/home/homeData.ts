@@ -4,7 +4,7 @@
 import type { GenreRow, HomeLibrary, MediaItem } from '../../services/catalogueTypes';
 import { mergeContinueWatching, shuffle } from '../../services/catalogue';
 import type { PlayerRouteParams } from '../../app/routes';
-import type { RailSpec } from '../rails/railSpec';
+import type { RailSpec } from '../rails/railRecords';
 
 export const HOME_LIBRARY_LIMIT = 36;
 export const HOME_CONTINUE_LIMIT = 8;

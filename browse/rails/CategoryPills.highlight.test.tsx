@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { HomeCategoryRail } from './HomeCategoryRail';
 import { CategoryPillsRow } from './CategoryPillsRow';
 import { pillScrollOffset } from './pillLayout';
-import { HOME_CATEGORIES } from './railSpec';
+import { HOME_CATEGORIES } from './railRecords';
 
 const highlighted = () =>
   Array.from(document.querySelectorAll('[data-focused="true"]')).map((el) => el.getAttribute('data-testid'));

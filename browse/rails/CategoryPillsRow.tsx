@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { PILL } from '../browseTheme';
 import { CategoryPill } from './CategoryPill';
 import { pillScrollOffset } from './pillLayout';
-import type { CategoryChip } from './railSpec';
+import type { CategoryChip } from './railRecords';
 
 export interface CategoryPillsRowProps {
   categories: readonly CategoryChip[];

@@ -23,7 +23,7 @@ import {
   variantCardSize,
   type CardShape,
 } from './railGeometry';
-import type { RailKind, RailVariant } from './railSpec';
+import type { RailKind, RailVariant } from './railRecords';
 
 /** What the inline preview of a focused card is given to draw itself. */
 export interface CardPreviewSlotProps {

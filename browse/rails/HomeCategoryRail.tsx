@@ -6,7 +6,7 @@ import { HOME_CARD } from '../../app/theme';
 import { CATEGORY_RAIL } from '../browseTheme';
 import { CategoryPillsRow } from './CategoryPillsRow';
 import { categoryRailMode, categoryRailOpacity, highlightedPill, type CategoryRailMode } from './pillLayout';
-import type { CategoryChip } from './railSpec';
+import type { CategoryChip } from './railRecords';
 
 export type { CategoryRailMode } from './pillLayout';
 

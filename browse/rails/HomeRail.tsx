@@ -8,7 +8,7 @@ import { MotionView, useMotion } from '../../widgets/motion';
 import { COLORS, HOME_CARD, railAccent, WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RAIL } from '../browseTheme';
-import { createStore, useStoreSelector, type Store } from '../dpad/focusStore';
+import { createStore, useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HomeCard, type CardPreviewRenderer } from './HomeCard';
 import { RailRow } from './RailRow';
 import {
@@ -22,7 +22,7 @@ import {
   type CardShape,
 } from './railGeometry';
 import { railMetaLine, synopsisText } from './railMeta';
-import type { RailKind, RailVariant } from './railSpec';
+import type { RailKind, RailVariant } from './railRecords';
 
 export interface HomeRailProps {
   railId: string;

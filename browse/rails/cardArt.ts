@@ -1,7 +1,7 @@
 // Which images a rail card shows: its base image (or the name placeholder),
 // how the base is fitted, and the wide image it morphs into.
 import { hasImage, tvImageSource, type ImageSource, type MediaItem } from '../../services/catalogue';
-import type { RailKind, RailVariant } from './railSpec';
+import type { RailKind, RailVariant } from './railRecords';
 
 const POSTER_WIDTH = 400;
 const BACKDROP_WIDTH = 640;

@@ -4,7 +4,7 @@
 import { HOME_CARD } from '../../app/theme';
 import { hasImage, type MediaItem } from '../../services/catalogue';
 import { CARD_LOOK, RAIL, RANK } from '../browseTheme';
-import type { RailKind, RailVariant } from './railSpec';
+import type { RailKind, RailVariant } from './railRecords';
 
 export interface Box {
   width: number;

@@ -6,7 +6,7 @@ import { COLORS, DEPTH, HOME_CARD, RADIUS, railAccent } from '../../app/theme';
 import { hasImage, tvImageSource, type MediaItem } from '../../services/catalogue';
 import { imageProp } from '../rails/cardArt';
 import { CardImage } from '../rails/CardImage';
-import type { RailSpec } from '../rails/railSpec';
+import type { RailSpec } from '../rails/railRecords';
 import { PEEK } from './sceneTheme';
 
 /** The pages' Top 10 rail takes the accent of Home's ranked rail. */

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition, FocusZone } from '../dpad/focusModel';
-import { createStore } from '../dpad/focusStore';
-import { HOME_CATEGORIES, type RailSpec } from '../rails/railSpec';
+import { createStore } from '../../widgets/viewStore';
+import { HOME_CATEGORIES, type RailSpec } from '../rails/railRecords';
 import { NextRailPeek } from './NextRailPeek';
 import { RailScenes } from './RailScenes';
 

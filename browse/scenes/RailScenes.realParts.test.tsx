@@ -5,7 +5,7 @@ import { resetKeySubscriptionForTests } from '../../focus/bridge';
 import { resetDpadRouterForTests } from '../../focus/dpadRouter';
 import { createFakeRemote } from '../../focus/testing/fakeRemote';
 import { resetWebDeviceForTests } from '../../platform/web/device';
-import type { RailSpec } from '../rails/railSpec';
+import type { RailSpec } from '../rails/railRecords';
 import { HomeDpadContent } from '../dpad/HomeDpadContent';
 
 vi.mock('../../services/auth', () => ({ loadAuth: () => Promise.resolve(null) }));

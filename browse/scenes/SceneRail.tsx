@@ -5,7 +5,7 @@ import { memo } from 'react';
 import type { MediaItem } from '../../services/catalogueTypes';
 import { renderCardPreview } from '../previews/CardPreviewLayer';
 import { HomeRail } from '../rails/HomeRail';
-import type { RailSpec } from '../rails/railSpec';
+import type { RailSpec } from '../rails/railRecords';
 import { TopTenRail } from '../top10/TopTenRail';
 import { clampCard } from './sceneModel';
 

@@ -1,6 +1,6 @@
-// A small store for the focus record and the exit dialog: the key listener
-// reads and writes it at once, and only the views that select a changed value
-// draw again, never the whole screen.
+// A small store for what a key changes (the focus record, the exit dialog,
+// the guide's focused row): the key listener reads and writes it at once, and
+// only the views that select a changed value draw again, never the whole screen.
 import { useCallback, useSyncExternalStore } from 'react';
 
 export interface Store<T> {
