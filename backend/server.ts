@@ -15,6 +15,7 @@ import { serveStatic } from './routes/static';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerTrickplayRoutes } from './routes/trickplay';
 import { registerTvAuthRoutes } from './routes/tvAuth';
+import { registerUserMediaRoutes } from './routes/userMedia';
 import { registerUserRoutes } from './routes/users';
 import { DEFAULT_SEED, libraryForDay } from './data/catalogue';
 import { DEFAULT_GUIDE_SEED } from './data/guide';
@@ -71,6 +72,7 @@ export function buildRouter(app: AppContext, testControl: boolean): Router {
   registerActivatePageRoutes(router, app);
   registerUserRoutes(router, app);
   registerCatalogueRoutes(router, app);
+  registerUserMediaRoutes(router, app);
   registerImageRoutes(router, app);
   registerTrickplayRoutes(router, app);
   registerLiveTvRoutes(router, app);
@@ -81,6 +83,8 @@ export function buildRouter(app: AppContext, testControl: boolean): Router {
 
 /** Answers a request as a failure rule says: its status, or a dropped connection. */
 function answerFailure(req: IncomingMessage, res: ServerResponse, rule: FailureRule): void {
+  // Held open; closing the server ends it.
+  if (rule.hang) return;
   if (rule.status === 0) {
     req.socket.destroy();
     return;

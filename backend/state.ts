@@ -49,6 +49,23 @@ export interface FailureRule {
   remaining: number | null;
   /** Answered instead of the default error object: a text as is, anything else as JSON. */
   body?: unknown;
+  /** Never answered: the request stays open until the client gives up. */
+  hang?: boolean;
+}
+
+/** An entry of a profile's list as the backend answers it. */
+export interface StoredListEntry {
+  mediaId: string;
+  mediaType: string;
+  name: string;
+  imageTag?: string;
+  addedAt?: string;
+}
+
+/** A profile's list (newest first) and liked item ids. */
+export interface UserMediaShelf {
+  myList: StoredListEntry[];
+  liked: Set<string>;
 }
 
 export interface BackendState {
@@ -61,6 +78,8 @@ export interface BackendState {
   failures: Map<string, FailureRule>;
   /** Added to the server clock. */
   clockOffsetMs: number;
+  /** By "{account id}|{profile id}". */
+  userMedia: Map<string, UserMediaShelf>;
 }
 
 export const REQUEST_LOG_LIMIT = 5000;
@@ -70,7 +89,7 @@ export const ACTIVATION_TTL_MS = 10 * 60 * 1000;
 const EXPIRED_KEEP_MS = 60 * 60 * 1000;
 
 export function createState(): BackendState {
-  return { accounts: SEED_ACCOUNTS, sessions: new Map(), activations: new Map(), requests: [], failures: new Map(), clockOffsetMs: 0 };
+  return { accounts: SEED_ACCOUNTS, sessions: new Map(), activations: new Map(), requests: [], failures: new Map(), clockOffsetMs: 0, userMedia: new Map() };
 }
 
 export function resetState(state: BackendState): void {
@@ -79,6 +98,7 @@ export function resetState(state: BackendState): void {
   state.requests.length = 0;
   state.failures.clear();
   state.clockOffsetMs = 0;
+  state.userMedia.clear();
 }
 
 // ---- sign-in -------------------------------------------------------------

@@ -28,13 +28,21 @@ const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isI
 /** A failure rule from a request body; a 400 answer when it does not make one. */
 function failureRule(body: Record<string, unknown>, route: string): FailureRule {
   const { status, times } = body;
+  if (times !== undefined && times !== null && !(isWhole(times) && times > 0)) throw new HttpError(400, 'times must be a whole number above 0');
+  if (body.hang === true) return { route, status: 0, remaining: isWhole(times) ? times : null, hang: true };
   // 0 drops the connection; informational statuses are not answers.
   if (!isWhole(status) || (status !== 0 && (status < 200 || status > 599))) throw new HttpError(400, 'status must be 0 or 200 to 599');
   if (times !== undefined && times !== null && !(isWhole(times) && times > 0)) throw new HttpError(400, 'times must be a whole number above 0');
   return { route, status, remaining: isWhole(times) ? times : null, ...(body.body !== undefined ? { body: body.body } : {}) };
 }
 
-const ruleRecord = (r: FailureRule) => ({ route: r.route, status: r.status, remaining: r.remaining, ...(r.body !== undefined ? { body: r.body } : {}) });
+const ruleRecord = (r: FailureRule) => ({
+  route: r.route,
+  status: r.status,
+  remaining: r.remaining,
+  ...(r.body !== undefined ? { body: r.body } : {}),
+  ...(r.hang ? { hang: true } : {}),
+});
 
 export function registerTestControlRoutes(router: Router, app: AppContext): void {
   router.post('/__test/approve', async ({ req, res }) => {
