@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
+import { portForSync } from './scripts/ports.mjs';
 
-const PORT = Number(process.env.KIVO_E2E_PORT || 8799);
+// KIVO_E2E_PORT, else a free port; kept in the environment so that the
+// test workers, which read this file again, use the same one.
+const PORT = portForSync('KIVO_E2E_PORT');
 const chromium = findChromium();
 if (!chromium) throw new Error('No Chromium found: install Debian\'s chromium or set KIVO_CHROMIUM');
 
@@ -27,6 +30,8 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 120_000,
+    // The whole group: the server's build and the stand-in under npx.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     stdout: 'ignore',
     stderr: 'pipe',
   },

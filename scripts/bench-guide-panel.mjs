@@ -13,6 +13,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { writeFileSync } from 'node:fs';
 import { root } from './setup.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
+import { reservePort } from './ports.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -30,7 +31,8 @@ const JSON_OUT = opt('json', null);
 const PROFILE = argv.includes('--profile');
 const TRACE_OUT = opt('trace-out', null);
 const TRACE = argv.includes('--trace') || TRACE_OUT !== null;
-const PORT = Number(process.env.KIVO_BENCH_GUIDE_PORT || '8921');
+// KIVO_BENCH_GUIDE_PORT, else a free port, held until the page server takes it.
+const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_GUIDE_PORT');
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-guide-dist');
 const FRAME_BUDGET_MS = 16.7;
@@ -80,6 +82,7 @@ const server = createServer(async (req, res) => {
     res.writeHead(404).end();
   }
 });
+await releasePort();
 await new Promise((resolve, reject) => {
   server.once('error', reject);
   server.listen(PORT, '127.0.0.1', resolve);

@@ -18,13 +18,14 @@
 //     [--only start,keys,renders,heap] [--profile] [--trace] [--named] [--json out.json]
 // --profile and --trace add, for the key presses, the functions with most self
 // time and the main thread's time by kind of work; --named presses keys on an
-// unminified build so that profiles carry names. Uses ports 8960 and 8961
-// (KIVO_BENCH_HOME_PORT moves them).
+// unminified build so that profiles carry names. Serves on two free ports
+// (KIVO_BENCH_HOME_PORT names the first, the second is the next one).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
+import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
@@ -58,13 +59,17 @@ const TRACE = argv.includes('--trace');
 // Key presses on the unminified build, for readable --profile names.
 const NAMED_KEYS = argv.includes('--named');
 const JSON_OUT = opt('json', null);
-const PORT = Number(process.env.KIVO_BENCH_HOME_PORT || 8960);
+const homePort = await reservePort('KIVO_BENCH_HOME_PORT');
+const namedPort = process.env.KIVO_BENCH_HOME_PORT
+  ? await reservePort('KIVO_BENCH_HOME_NAMED_PORT', { KIVO_BENCH_HOME_NAMED_PORT: String(homePort.port + 1) })
+  : await reservePort(null);
+const PORT = homePort.port;
 const FRAME_BUDGET_MS = 16.7;
 
 const base = `http://127.0.0.1:${PORT}`;
 // Component names survive only in an unminified build: the render count uses
 // its own build, served on the next port.
-const namedBase = `http://127.0.0.1:${PORT + 1}`;
+const namedBase = `http://127.0.0.1:${namedPort.port}`;
 const outDir = join(root, '.bench-home-dist');
 const namedDir = join(root, '.bench-home-named-dist');
 
@@ -273,8 +278,8 @@ function build(dir, url, minify) {
 }
 
 const servers = [];
-async function startBackend(port, dir) {
-  servers.push(await startStandIn({ port, dir }));
+async function startBackend({ port, release }, dir) {
+  servers.push(await startStandIn({ port, dir, release }));
 }
 function stopBackends() {
   for (const server of servers) server.stop();
@@ -736,8 +741,10 @@ const need = (s) => SECTIONS.has(s);
 build(outDir, base, true);
 const needNamed = need('renders') || NAMED_KEYS;
 if (needNamed) build(namedDir, namedBase, false);
-if (need('start') || need('keys') || need('heap')) await startBackend(PORT, outDir);
-if (needNamed) await startBackend(PORT + 1, namedDir);
+if (need('start') || need('keys') || need('heap')) await startBackend(homePort, outDir);
+else await homePort.release();
+if (needNamed) await startBackend(namedPort, namedDir);
+else await namedPort.release();
 
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--window-size=1920,1080']);
 const out = {};

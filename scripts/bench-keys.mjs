@@ -12,6 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
+import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
@@ -26,7 +27,8 @@ const GAP_MS = Number(opt('gap', '50'));
 const CASES = opt('cases', 'floor,lab,grid,grid-engine').split(',');
 const PROFILE = argv.includes('--profile');
 const JSON_OUT = opt('json', null);
-const PORT = process.env.KIVO_BENCH_KEYS_PORT || '8911';
+// KIVO_BENCH_KEYS_PORT, else a free port, held until the stand-in takes it.
+const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_KEYS_PORT');
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-keys-dist');
 const FRAME_BUDGET_MS = 16.7;
@@ -224,10 +226,10 @@ async function measure(browser, name) {
 execFileSync(
   'npx',
   ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, PORT, KIVO_BASE_URL: base } },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base } },
 );
 
-const backend = await startStandIn({ port: PORT, dir: outDir });
+const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
 
 const browser = await launchBenchBrowser(['--window-size=1920,1080']);
 const results = [];

@@ -14,6 +14,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
+import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
@@ -25,7 +26,8 @@ const RUNS = Math.max(1, Number(opt('runs', '7')));
 const CASES = opt('cases', 'open,error,stall').split(',');
 const JSON_OUT = opt('json', null);
 const SKIP_BUILD = argv.includes('--no-build');
-const PORT = process.env.KIVO_BENCH_LIVE_PORT || '8970';
+// KIVO_BENCH_LIVE_PORT, else a free port, held until the stand-in takes it.
+const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_LIVE_PORT');
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-live-dist');
 /** Making the sample media with ffmpeg takes a while on a fresh machine. */
@@ -39,12 +41,12 @@ if (!SKIP_BUILD) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, PORT, KIVO_BASE_URL: base },
+    env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base },
   });
 }
 
 const step = (text) => process.stderr.write(`[bench-live] ${text}\n`);
-const backend = await startStandIn({ port: PORT, dir: outDir });
+const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {
     backend.stop();

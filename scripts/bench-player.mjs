@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
+import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
@@ -17,7 +18,8 @@ const opt = (name, def) => {
 };
 const RUNS = Math.max(3, Number(opt('runs', '7')));
 const CASES = opt('cases', 'live,vod-hls,vod-mp4').split(',');
-const PORT = process.env.KIVO_BENCH_PLAYER_PORT || '8911';
+// KIVO_BENCH_PLAYER_PORT, else a free port, held until the stand-in takes it.
+const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_PLAYER_PORT');
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-player-dist');
 const FIRST_FRAME_TIMEOUT_MS = 30000;
@@ -25,10 +27,10 @@ const FIRST_FRAME_TIMEOUT_MS = 30000;
 execFileSync(
   'npx',
   ['vite', 'build', '--config', 'scripts/bench-player-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, PORT, KIVO_BASE_URL: base } },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base } },
 );
 
-const backend = await startStandIn({ port: PORT, dir: outDir });
+const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
 
 const session = await (await fetch(`${base}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json();
 const headers = { Authorization: `Bearer ${session.token}`, 'X-Kivo-Token': session.token, 'X-Kivo-User-Id': session.userId };

@@ -9,18 +9,20 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
+import { reservePort } from './ports.mjs';
 import { findChromium, chromiumArgs } from './chromium.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-const PORT = process.env.KIVO_BENCH_PORT || '8797';
+// KIVO_BENCH_PORT, else a free port, held until the stand-in takes it.
+const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_PORT');
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-dist');
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT, KIVO_BASE_URL: base },
+  env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base },
 });
 
 // The initial JavaScript: the entry script and the chunks index.html preloads.
@@ -36,7 +38,7 @@ for (const file of initial) {
   initialGzip += gzipSync(buf, { level: 9 }).length;
 }
 
-const backend = await startStandIn({ port: PORT, dir: outDir });
+const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

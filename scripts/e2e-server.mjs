@@ -1,20 +1,29 @@
 // The browser tests' server: builds the app against the stand-in on the test
-// port into its own folder, then starts the stand-in serving it.
+// port into its own folder, then starts the stand-in serving it. The port is
+// held while the build runs, so another run on this machine can't take it.
 import { execFileSync, spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
+import { holdPort } from './ports.mjs';
 
-const port = process.env.PORT || '8799';
+const port = process.env.PORT;
+if (!port) throw new Error('PORT is not set (the browser tests choose it)');
 const outDir = join(root, `.e2e-dist-${port}`);
+const held = await holdPort(Number(port));
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, PORT: port, KIVO_BASE_URL: `http://127.0.0.1:${port}`, KIVO_TEST_HOOKS: '1' },
 });
+await held.release();
 const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, PORT: port, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
 });
-backend.on('exit', (code) => process.exit(code ?? 0));
+backend.on('exit', (code) => {
+  rmSync(outDir, { recursive: true, force: true });
+  process.exit(code ?? 0);
+});
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => backend.kill(sig));

@@ -5,8 +5,13 @@
 import { spawn } from 'node:child_process';
 import { root } from './setup.mjs';
 
-/** Resolves once the stand-in listens on `port`, serving `dir`; `stop` ends it (also on exit). */
-export async function startStandIn({ port, dir, env = {} }) {
+/**
+ * Resolves once the stand-in listens on `port`, serving `dir`; `stop` ends it
+ * (also on exit). `release` lets go of the port's holder (see ports.mjs)
+ * just before the stand-in takes the port.
+ */
+export async function startStandIn({ port, dir, env = {}, release }) {
+  await release?.();
   const child = spawn('npx', ['tsx', 'backend/main.ts'], {
     cwd: root,
     detached: true,
