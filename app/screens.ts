@@ -9,6 +9,8 @@ export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
   Settings: lazyScreen(() => import('../signin/SettingsScreen'), (m) => m.SettingsScreen),
   Home: lazyScreen(() => import('../browse/HomeScreen'), (m) => m.HomeScreen),
   LivePlayer: lazyScreen(() => import('../live/LivePlayerScreen'), (m) => m.LivePlayerScreen),
+  Player: lazyScreen(() => import('../player/TVPlayerScreen'), (m) => m.TVPlayerScreen),
+  PlayerV2: lazyScreen(() => import('../player/TVPlayerScreen'), (m) => m.TVPlayerScreen),
   HomeDpadLab: lazyScreen(() => import('../widgets/HomeDpadLabScreen'), (m) => m.HomeDpadLabScreen),
   Error: lazyScreen(() => import('../widgets/ErrorScreen'), (m) => m.ErrorScreen),
 };

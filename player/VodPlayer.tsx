@@ -1,0 +1,459 @@
+// The full-screen on-demand player: the player view under the overlay, the
+// play state the view reports, the resume seek, one switch to the fallback
+// source, progress reports and the local resume position, key consumption,
+// the remote's keys and the platform back button.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../app/theme';
+import { exitApp } from '../browse/dpad/exitApp';
+import { addBackListener, KivoFocus } from '../focus/bridge';
+import { updateResumePosition } from '../services/resumeStore';
+import { MotionView, useMotion } from '../widgets/motion';
+import {
+  KivoTVPlayerView,
+  sendPlayerCommand,
+  type KivoTVPlayerViewHandle,
+  type PlayerBufferingEvent,
+  type PlayerControlsVisibilityEvent,
+  type PlayerEpisodeAdvanceEvent,
+  type PlayerErrorEvent,
+  type PlayerFocusedControlEvent,
+  type PlayerProgressEvent,
+  type PlayerSource,
+} from './KivoTVPlayerView';
+import { PlayerOverlay } from './PlayerOverlay';
+import { usePlayerOverlayState, type ControlId } from './overlayState';
+import { OVERLAY_FADE, PANEL_VIDEO, PLAYER_COLORS } from './playerTheme';
+import type { EpisodeItem, SeasonItem, TrickplayInfo } from './playerTypes';
+import type { AudioTrack } from './playTarget';
+import { reportPlaybackProgress, type ProgressEvent } from './progressReport';
+import { moveInFocusRow, useTvRemoteControls, type NextEpisodeAction, type TvRemoteControlsOptions } from './remoteControls';
+import {
+  BACK_AFTER_REMOTE_MS,
+  clampSeek,
+  clockLabels,
+  DEFAULT_AUDIO_TRACKS,
+  INITIAL_REPORT_STATE,
+  isReportable,
+  percentOf,
+  progressReportStep,
+  readProgress,
+  selectedAudioId,
+  type ReportState,
+} from './vodPlayerModel';
+
+export interface VodPlayerProps {
+  source: PlayerSource;
+  fallbackSource?: PlayerSource;
+  title?: string;
+  episodes?: readonly EpisodeItem[];
+  seasons?: readonly SeasonItem[];
+  selectedEpisodeId?: string;
+  selectedSeasonId?: string;
+  nextEpisode?: EpisodeItem | null;
+  startPositionMs?: number;
+  audioTracks?: readonly AudioTrack[];
+  trickplay?: TrickplayInfo | null;
+  onSelectEpisode?: (episodeId: string) => void;
+  onSelectSeason?: (seasonId: string) => void;
+  onEpisodeAdvanceRequested?: (event: { reason: string }) => void;
+  onError?: (payload: PlayerErrorEvent) => void;
+  onBack?: () => void;
+}
+
+const NO_EPISODES: readonly EpisodeItem[] = [];
+const NO_SEASONS: readonly SeasonItem[] = [];
+
+interface Snapshot {
+  positionMs: number;
+  durationMs: number;
+  isPlaying: boolean;
+}
+
+const EMPTY_SNAPSHOT: Snapshot = { positionMs: 0, durationMs: 0, isPlaying: false };
+
+// The video is left alone while keys and progress redraw the overlay above it.
+const PlayerVideo = memo(KivoTVPlayerView);
+
+const FULL_VIDEO: StyleProp<ViewStyle> = StyleSheet.absoluteFill;
+
+export function VodPlayer(props: VodPlayerProps) {
+  const episodes = props.episodes ?? NO_EPISODES;
+  const seasons = props.seasons ?? NO_SEASONS;
+  const audioTracksProp = props.audioTracks ?? DEFAULT_AUDIO_TRACKS;
+  const overlay = usePlayerOverlayState({ defaultControl: 'playPause' });
+  const machine = overlay.machine;
+
+  const viewRef = useRef<KivoTVPlayerViewHandle | null>(null);
+  const [current, setCurrent] = useState<PlayerSource>(props.source);
+  const currentRef = useRef<PlayerSource>(props.source);
+  const [position, setPosition] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [buffered, setBuffered] = useState(0);
+  const [playing, setPlaying] = useState(props.source.autoPlay !== false);
+  const [buffering, setBuffering] = useState(false);
+  const [, setAudio] = useState<{ tracks: readonly AudioTrack[]; selected: string | null }>(() => ({
+    tracks: audioTracksProp,
+    selected: selectedAudioId(audioTracksProp),
+  }));
+  const [nextEpisodeAction, setNextEpisodeAction] = useState<NextEpisodeAction>('next');
+
+  const positionRef = useRef(0);
+  const durationRef = useRef(0);
+  const playingRef = useRef(props.source.autoPlay !== false);
+  const snapshotRef = useRef<Snapshot>(EMPTY_SNAPSHOT);
+  const reportRef = useRef<ReportState>(INITIAL_REPORT_STATE);
+  const lastRemoteBackRef = useRef(0);
+  const flagsRef = useRef({ fallbackUsed: false, resumeSeekMade: false });
+  // Where a fallback picks up: the outgoing stream's position, once the fallback knows its duration.
+  const continueAtRef = useRef<number | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // ---- operations -----------------------------------------------------------
+
+  const send = useCallback((name: string, ...args: unknown[]) => sendPlayerCommand(viewRef, name, ...args), []);
+
+  const reportEvent = useCallback((event: ProgressEvent) => {
+    const source = currentRef.current;
+    if (!isReportable(source)) return;
+    const snap = snapshotRef.current;
+    if (snap.positionMs > 0) updateResumePosition(source.mediaItemId, snap.positionMs, snap.durationMs).catch(() => {});
+    reportPlaybackProgress({
+      itemId: source.mediaItemId,
+      mediaSourceId: source.mediaSourceId,
+      playSessionId: source.playbackSessionId,
+      event,
+      positionMs: snap.positionMs,
+      durationMs: snap.durationMs,
+      isPaused: !snap.isPlaying,
+    });
+  }, []);
+
+  const setPlayingState = (on: boolean) => {
+    playingRef.current = on;
+    setPlaying(on);
+  };
+
+  const play = useCallback(() => {
+    send('play');
+    setPlayingState(true);
+    machine.showControls();
+  }, [machine, send]);
+
+  const pause = useCallback(() => {
+    send('pause');
+    setPlayingState(false);
+    machine.showControls();
+  }, [machine, send]);
+
+  const togglePlayPause = useCallback(() => (playingRef.current ? pause() : play()), [pause, play]);
+
+  const seekTo = useCallback(
+    (p: number) => {
+      send('seekTo', p);
+      const at = clampSeek(p, durationRef.current);
+      positionRef.current = at;
+      setPosition(at);
+      machine.showControls();
+    },
+    [machine, send],
+  );
+
+  // A relative jump from where playback stands, never into the last 5 s.
+  const seekBy = useCallback(
+    (delta: number) => {
+      const d = durationRef.current;
+      const upper = d > 0 ? Math.max(0, d - 5000) : Infinity;
+      seekTo(Math.min(upper, Math.max(0, positionRef.current + delta)));
+    },
+    [seekTo],
+  );
+
+  const back = useCallback(() => {
+    const onBack = latest.current.onBack;
+    if (onBack) onBack();
+    else exitApp();
+  }, []);
+
+  const confirmNextEpisode = useCallback(() => {
+    if (!latest.current.nextEpisode) return;
+    setNextEpisodeAction('next');
+    machine.setShowNextEpisodeCard(false);
+    latest.current.onEpisodeAdvanceRequested?.({ reason: 'ended' });
+  }, [machine]);
+
+  const cancelNextEpisode = useCallback(() => {
+    setNextEpisodeAction('credits');
+    machine.setShowNextEpisodeCard(false);
+    machine.showControls();
+  }, [machine]);
+
+  const moveNextEpisodeAction = useCallback(
+    (direction: 'left' | 'right') => {
+      setNextEpisodeAction(direction === 'left' ? 'credits' : 'next');
+      machine.showControls();
+    },
+    [machine],
+  );
+
+  // ---- per-source reset -----------------------------------------------------
+
+  const mounted = useRef(false);
+  const lastSource = useRef(props.source);
+  const lastAudio = useRef(audioTracksProp);
+  useLayoutEffect(() => {
+    const sourceChanged = lastSource.current !== props.source;
+    if (mounted.current && !sourceChanged && lastAudio.current === audioTracksProp) return;
+    if (mounted.current && sourceChanged && reportRef.current.startedSession === (currentRef.current.playbackSessionId ?? '')) {
+      // The outgoing session ends here, with its own position.
+      reportEvent('stop');
+    }
+    mounted.current = true;
+    lastSource.current = props.source;
+    lastAudio.current = audioTracksProp;
+    flagsRef.current = { fallbackUsed: false, resumeSeekMade: false };
+    continueAtRef.current = null;
+    setNextEpisodeAction('next');
+    positionRef.current = 0;
+    durationRef.current = 0;
+    setPosition(0);
+    setDuration(0);
+    setBuffered(0);
+    setAudio({ tracks: audioTracksProp, selected: selectedAudioId(audioTracksProp) });
+    // A new source starts from nothing: its stop never carries the previous one's position.
+    snapshotRef.current = EMPTY_SNAPSHOT;
+    currentRef.current = props.source;
+    setCurrent(props.source);
+  }, [props.source, audioTracksProp, reportEvent]);
+
+  // A new title (another episode) takes the next-episode card down.
+  useEffect(() => {
+    machine.setShowNextEpisodeCard(false);
+  }, [props.title, machine]);
+
+  // ---- view events ----------------------------------------------------------
+
+  const onProgress = useCallback(
+    (payload: PlayerProgressEvent) => {
+      const e = readProgress(payload);
+      const start = latest.current.startPositionMs ?? 0;
+      const flags = flagsRef.current;
+      if (!flags.resumeSeekMade && start > 0 && e.durationMs > 0) {
+        flags.resumeSeekMade = true;
+        seekTo(start);
+      }
+      let at = e.positionMs;
+      const continueAt = continueAtRef.current;
+      if (continueAt !== null) {
+        if (e.durationMs > 0) {
+          continueAtRef.current = null;
+          seekTo(continueAt);
+        }
+        at = continueAt;
+      }
+      positionRef.current = at;
+      durationRef.current = e.durationMs;
+      setPosition(at);
+      setDuration(e.durationMs);
+      setBuffered(e.bufferedMs);
+      playingRef.current = e.isPlaying;
+      setPlaying(e.isPlaying);
+      snapshotRef.current = { positionMs: at, durationMs: e.durationMs, isPlaying: e.isPlaying };
+      const session = currentRef.current.playbackSessionId ?? '';
+      const step = progressReportStep(reportRef.current, session, e.durationMs, Date.now());
+      reportRef.current = step.state;
+      if (step.event) reportEvent(step.event);
+    },
+    [reportEvent, seekTo],
+  );
+
+  const onBuffering = useCallback((e: PlayerBufferingEvent) => setBuffering(!!e?.isBuffering), []);
+
+  const onError = useCallback((payload: PlayerErrorEvent) => {
+    const message = typeof payload?.message === 'string' ? payload.message : '';
+    const fallback = latest.current.fallbackSource;
+    if (!flagsRef.current.fallbackUsed && fallback) {
+      flagsRef.current.fallbackUsed = true;
+      const reached = snapshotRef.current.positionMs;
+      continueAtRef.current = reached > 0 ? reached : null;
+      currentRef.current = fallback;
+      setCurrent(fallback);
+      return;
+    }
+    latest.current.onError?.({ message });
+  }, []);
+
+  const onControlsVisibilityChanged = useCallback(
+    (e: PlayerControlsVisibilityEvent) => {
+      if (e?.visible === true) machine.showControls();
+      else if (e?.visible === false) machine.hideControls();
+    },
+    [machine],
+  );
+
+  const onFocusedControlChanged = useCallback(
+    (e: PlayerFocusedControlEvent) => {
+      const id = e?.controlId as ControlId | undefined;
+      if (typeof id !== 'string' || id === 'scrubber') return;
+      machine.setFocusedControl(id);
+    },
+    [machine],
+  );
+
+  const onEpisodeAdvanceRequested = useCallback((_e: PlayerEpisodeAdvanceEvent) => {}, []);
+
+  // ---- mount: key consumption, back button, stop report ---------------------
+
+  useEffect(() => {
+    KivoFocus.setPlayerConsumesKeysEnabled(true);
+    const sub = addBackListener(() => {
+      if (Date.now() - lastRemoteBackRef.current < BACK_AFTER_REMOTE_MS) return true;
+      if (machine.handleBackByLayer()) return true;
+      if (latest.current.onBack) {
+        latest.current.onBack();
+        return true;
+      }
+      return false;
+    });
+    return () => {
+      sub.remove();
+      KivoFocus.setPlayerConsumesKeysEnabled(false);
+      reportEvent('stop');
+    };
+  }, [machine, reportEvent]);
+
+  // ---- keys -----------------------------------------------------------------
+
+  const { state } = overlay;
+  const hasEpisodes = episodes.length > 0;
+  const showSkipIntro = false;
+  const nextEpisode = props.nextEpisode ?? null;
+  const noop = useCallback(() => {}, []);
+  const remote: TvRemoteControlsOptions = {
+    controlsVisible: state.controlsVisible,
+    panel: state.panel,
+    showNextEpisodeCard: state.showNextEpisodeCard,
+    activeControl: state.focus.activeControl,
+    hasEpisodes,
+    showSkipIntro,
+    nextEpisodeAction,
+    onTogglePlayPause: togglePlayPause,
+    onSeekBy: seekBy,
+    onSkipIntro: noop,
+    onConfirmNextEpisode: confirmNextEpisode,
+    onCancelNextEpisode: cancelNextEpisode,
+    onMoveNextEpisodeAction: moveNextEpisodeAction,
+    onShowControls: machine.showControls,
+    onOpenSubtitles: noop,
+    onSubtitleMove: noop,
+    onSubtitleColumnMove: noop,
+    onSubtitleApply: noop,
+    onOpenEpisodes: noop,
+    onPanelMove: noop,
+    onPanelApply: noop,
+    onClosePanel: machine.closePanel,
+    onScrub: noop,
+    onScrubCommit: noop,
+    onScrubCancel: noop,
+    isSeekActive: () => false,
+    onBack: back,
+    onRemoteBackHandled: () => {
+      lastRemoteBackRef.current = Date.now();
+    },
+    onMoveControl: (direction) =>
+      machine.setFocusedControl(
+        moveInFocusRow(machine.getState().focus.activeControl, direction, {
+          hasEpisodes,
+          showSkipIntro,
+          hasNextEpisode: !!latest.current.nextEpisode,
+        }),
+      ),
+    onFocusControl: machine.setFocusedControl,
+    onHandleLayerBack: machine.handleBackByLayer,
+  };
+  useTvRemoteControls(remote);
+
+  // ---- drawing --------------------------------------------------------------
+
+  const visible = state.controlsVisible || state.showNextEpisodeCard || showSkipIntro || state.panel !== 'none';
+  const panelView = state.panel === 'episodes' || state.panel === 'seasons';
+  const fade = useMotion(visible, { opacity: 0 }, { opacity: 1 }, { durationMs: visible ? OVERLAY_FADE.inMs : OVERLAY_FADE.outMs, appear: true });
+  const labels = clockLabels(position, null, duration);
+  const videoStyle = panelView ? styles.panelVideo : FULL_VIDEO;
+
+  return (
+    <View style={styles.root} testID="vod-player">
+      <PlayerVideo
+        ref={viewRef}
+        sourceConfig={current}
+        style={videoStyle}
+        testID="vod-player-view"
+        onProgress={onProgress}
+        onBuffering={onBuffering}
+        onError={onError}
+        onControlsVisibilityChanged={onControlsVisibilityChanged}
+        onFocusedControlChanged={onFocusedControlChanged}
+        onEpisodeAdvanceRequested={onEpisodeAdvanceRequested}
+      />
+      {panelView ? <View style={styles.panelFrame} pointerEvents="none" /> : null}
+      {buffering ? (
+        <View style={styles.centre} pointerEvents="none" testID="vod-buffering">
+          <ActivityIndicator size="large" color={COLORS.white} />
+        </View>
+      ) : null}
+      <MotionView style={[StyleSheet.absoluteFill, fade]} pointerEvents="none">
+        <PlayerOverlay
+          visible={visible}
+          controlsVisible={state.controlsVisible}
+          panel={state.panel}
+          showSeekPreview={state.showSeekPreview}
+          seekPreviewTimestamp={state.seekPreviewTimestamp}
+          seekPreviewLeft={state.seekPreviewLeft}
+          focusedControl={state.focus.activeControl}
+          title={props.title ?? ''}
+          seasons={seasons}
+          selectedSeasonId={props.selectedSeasonId ?? null}
+          episodes={episodes}
+          nextEpisode={nextEpisode}
+          focusedEpisodeId={props.selectedEpisodeId ?? null}
+          isPlaying={playing}
+          progress={percentOf(position, duration)}
+          buffered={percentOf(buffered, duration)}
+          positionLabel={labels.positionLabel}
+          remainingLabel={labels.remainingLabel}
+          scrubDurationMs={duration}
+          seekPreviewProgress={null}
+          previewThumb={null}
+          subtitleFocusIndex={overlay.subtitleFocusIndex}
+          panelFocusIndex={overlay.panelFocusIndex}
+          showNextEpisodeCard={state.showNextEpisodeCard}
+          nextEpisodeAction={nextEpisodeAction}
+          showSkipIntro={showSkipIntro}
+        />
+      </MotionView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.black, overflow: 'hidden' },
+  centre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  panelVideo: {
+    position: 'absolute',
+    left: PANEL_VIDEO.left,
+    top: PANEL_VIDEO.top,
+    width: PANEL_VIDEO.width,
+    height: PANEL_VIDEO.height,
+  },
+  panelFrame: {
+    position: 'absolute',
+    left: PANEL_VIDEO.frameLeft,
+    top: PANEL_VIDEO.frameTop,
+    width: PANEL_VIDEO.frameWidth,
+    height: PANEL_VIDEO.frameHeight,
+    borderWidth: PANEL_VIDEO.frameBorder,
+    borderColor: PLAYER_COLORS.panelFrame,
+    borderRadius: PANEL_VIDEO.frameRadius,
+  },
+});

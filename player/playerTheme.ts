@@ -1,0 +1,111 @@
+// Sizes, colours and timings of the on-demand player and its overlay, in
+// design pixels through `scale` unless named "px".
+import { COLORS, scale } from '../app/theme';
+
+export const PLAYER_COLORS = {
+  scrim: 'rgba(0,0,0,0.30)',
+  topShade: 'rgba(0,0,0,0.55)',
+  bottomShade: 'rgba(0,0,0,0.70)',
+  text: COLORS.white,
+  textDim: 'rgba(255,255,255,0.78)',
+  track: 'rgba(255,255,255,0.22)',
+  buffered: 'rgba(255,255,255,0.42)',
+  played: COLORS.accent,
+  knob: COLORS.white,
+  knobGlow: 'rgba(255,93,30,0.55)',
+  markFill: 'rgba(255,255,255,0.16)',
+  backFill: 'rgba(255,255,255,0.18)',
+  backOutline: 'rgba(255,255,255,0.92)',
+  bubble: 'rgba(16,18,24,0.92)',
+  panelFrame: 'rgba(255,255,255,0.45)',
+  errorDim: 'rgba(255,255,255,0.55)',
+} as const;
+
+export const OVERLAY_FADE = { inMs: 160, outMs: 220 } as const;
+
+export const TOP_BAR = {
+  left: scale(58),
+  right: scale(51),
+  top: scale(57),
+  height: scale(54),
+  backW: scale(82),
+  backH: scale(74),
+  backOffsetX: scale(-14),
+  backOffsetY: scale(-10),
+  stroke: scale(6),
+  titleW: scale(1100),
+  titleFont: scale(39),
+  titleLine: scale(48),
+} as const;
+
+export const PLAY_MARK = {
+  top: scale(475),
+  rowH: scale(130),
+  boxW: scale(132),
+  boxH: scale(144),
+  barW: scale(31),
+  barH: scale(126),
+  groupW: scale(86),
+  triW: scale(76),
+  triH: scale(108),
+} as const;
+
+export const PROGRESS = {
+  left: scale(100),
+  right: scale(106),
+  top: scale(800),
+  height: scale(78),
+  positionW: scale(150),
+  remainingW: scale(180),
+  labelFont: scale(37),
+  trackLeft: scale(170),
+  trackRight: scale(199),
+  trackWidth: scale(1345),
+  trackTop: scale(31),
+  trackH: 4, // px
+  knob: 24, // px
+  knobAbove: 10, // px
+  bubbleFont: scale(24),
+  bubbleMinW: scale(160),
+  bubbleLift: scale(82),
+  bubbleOffset: scale(80),
+  bubbleMin: scale(110),
+  bubbleMax: scale(1510),
+  cardMin: scale(120),
+  cardMax: scale(1595),
+} as const;
+
+export const ACTION_ROW = {
+  left: scale(230),
+  right: scale(170),
+  top: scale(953),
+  height: scale(72),
+  gap: scale(118),
+  iconW: scale(62),
+  iconH: scale(58),
+  iconGap: scale(18),
+  labelFont: scale(35),
+  labelFocusFont: scale(38),
+  labelLine: scale(44),
+  focusScale: 1.05,
+} as const;
+
+export const PANEL_VIDEO = {
+  left: scale(70),
+  top: scale(150),
+  width: scale(1040),
+  height: scale(585),
+  frameLeft: scale(66),
+  frameTop: scale(146),
+  frameWidth: scale(1048),
+  frameHeight: scale(593),
+  frameBorder: 2,
+  frameRadius: 6,
+} as const;
+
+export const ERROR_VIEW = {
+  messageFont: scale(44),
+  hintFont: scale(28),
+  gap: scale(24),
+  maxWidth: scale(1300),
+} as const;
