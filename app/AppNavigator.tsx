@@ -1,5 +1,5 @@
 // The one stack of the app: every route, no headers, no transitions.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from './lazyScreen';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RootStackParamList, RouteName } from './routes';
 import { ROUTE_NAMES } from './routes';
@@ -10,7 +10,7 @@ import { LAZY_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   Splash: SplashScreen,
   ...Object.fromEntries(Object.entries(LAZY_SCREENS).map(([name, lazy]) => [name, lazy!.Screen])),
 };

@@ -5,16 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '../widgets/ErrorView';
 import { NAVIGATOR_BG } from './theme';
 
+/** A screen of the route table, whatever its route's props. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props; the navigator passes them
+export type ScreenComponent = ComponentType<any>;
+
 export interface LazyScreen {
-  Screen: ComponentType<any>;
+  Screen: ScreenComponent;
   preload: () => Promise<unknown>;
 }
 
-type Loaded = { default: ComponentType<any> };
+type Loaded = { default: ScreenComponent };
 
-export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any>): LazyScreen {
+export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ScreenComponent): LazyScreen {
   let pending: Promise<Loaded> | null = null;
-  let loaded: ComponentType<any> | null = null;
+  let loaded: ScreenComponent | null = null;
   const preload = () => {
     pending ??= load().then(
       (m) => {
@@ -30,7 +34,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
     return pending;
   };
   // A failed load stays failed in a lazy component, so each retry makes a new one.
-  const lazies: Array<ComponentType<any>> = [];
+  const lazies: Array<ScreenComponent> = [];
   const lazyFor = (attempt: number) => (lazies[attempt] ??= lazy(preload));
 
   function Screen(props: object) {

@@ -35,7 +35,7 @@ export async function decideStartRoute(deps: StartupDeps = defaultStartupDeps): 
   } catch {
     return { name: 'Activation' };
   }
-  let record: LiveResumeRecord | null = null;
+  let record: LiveResumeRecord | null;
   try {
     record = await deps.getResume();
   } catch {

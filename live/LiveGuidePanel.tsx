@@ -92,7 +92,7 @@ export function LiveGuidePanel({
   const favouritesKey = Array.from(favourites).join('\n');
   const rowState = useMemo<RowState>(
     () => ({ focusedIndex, colIndex, nowTs, favourites }),
-    // favouritesKey stands for the set's contents.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- favouritesKey stands for the set's contents (the set changes in place)
     [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
   );
   const [rowStore] = useState(() => createStore<RowState>(rowState));

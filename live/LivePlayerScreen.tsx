@@ -56,7 +56,7 @@ export function LivePlayerScreen({ navigation, route }: ScreenProps<'LivePlayer'
   const appliedCategory = playback.categories[controls.appliedCategory];
   const guideList = useMemo(
     () => guideListFor(playback.working, appliedCategory, getFavouriteIds()),
-    // The favourites set changes in place; its version tells when.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the favourites set changes in place; its version tells when
     [playback.working, appliedCategory, playback.favouritesVersion],
   );
 
@@ -204,7 +204,7 @@ export function LivePlayerScreen({ navigation, route }: ScreenProps<'LivePlayer'
       clear(toastTimer);
       if (frame.current !== null) cancelAnimationFrame(frame.current);
     };
-    // Once per screen; the handlers read the latest state through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen; the handlers read the latest state through refs
   }, []);
 
   const { source, fatalError, notice, buffering, record } = playback;

@@ -212,7 +212,7 @@ export function useLivePlayback({ navigation, channelId, categoryId, onGuideLoad
       cancelStep();
       KivoFocus.setPlayerConsumesKeysEnabled(false);
     };
-    // Runs once per screen: the route's channel is only the first one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: the route's channel is only the first one
   }, []);
 
   // Server count of the current channel; a late answer for another channel is dropped.

@@ -63,7 +63,7 @@ function commandTable(): CommandTable | null {
 export function sendPlayerCommand(ref: KivoTVPlayerViewRef | null | undefined, name: string, ...args: unknown[]): void {
   const view = ref?.current;
   if (!view) return;
-  let handle: number | null = null;
+  let handle: number | null;
   try {
     handle = findNodeHandle(view as never);
   } catch {

@@ -183,7 +183,9 @@ const probe = () => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'keydown') P.events.push({ startTime: e.startTime, duration: e.duration });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  } catch {}
+  } catch {
+    // No Event Timing in this browser: the figures from it stay empty.
+  }
 
   // The controller's focus record and rails, read off the scenes' props
   // (read only: the walk decides its keys by them).
@@ -732,7 +734,9 @@ function ourComponentNames() {
   for (const dir of ['app', 'browse', 'focus', 'widgets', 'signin', 'player', 'live', 'platform']) {
     try {
       walk(join(root, dir));
-    } catch {}
+    } catch {
+      // A folder not made yet holds no names.
+    }
   }
   return names;
 }

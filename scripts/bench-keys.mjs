@@ -32,7 +32,6 @@ const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_KEYS_
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-keys-dist');
 const FRAME_BUDGET_MS = 16.7;
-const NO_CHANGE_MS = 1000;
 
 // Where each case's focus can go: the walker picks keys that move.
 const GRID = { cols: 12, rows: 10 };

@@ -1,5 +1,5 @@
 // npm test: every test, from a fresh clone. Installs what is missing, then
-// type-checks, runs the unit and component tests (Vitest) and the browser
+// type-checks, lints, runs the unit and component tests (Vitest) and the browser
 // tests (Playwright on Debian's chromium), and ends with their summary lines.
 import { spawn } from 'node:child_process';
 import { ensureNodeModules, ensureSystemTools, root } from './setup.mjs';
@@ -8,10 +8,10 @@ ensureNodeModules();
 ensureSystemTools({ chromium: true, ffmpeg: true });
 
 const summary = [];
-const SUMMARY = [/^\s*Test Files\s/, /^\s*Tests\s/, /^\s*\d+ (passed|failed|flaky|skipped|did not run)/, /^\s*error TS/];
+const SUMMARY = [/^\s*Test Files\s/, /^\s*Tests\s/, /^\s*\d+ (passed|failed|flaky|skipped|did not run)/, /^\s*error TS/, /^Lint: /];
 
 function strip(s) {
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- terminal colour codes start with ESC
   return s.replace(/\x1b\[[0-9;]*m/g, '');
 }
 
@@ -38,6 +38,7 @@ function run(label, cmd, args, env = {}) {
 
 const results = [];
 results.push(['typecheck', await run('typecheck', 'npx', ['tsc', '--noEmit'])]);
+results.push(['lint', await run('lint', 'node', ['scripts/lint.mjs'])]);
 results.push(['unit', await run('unit', 'npx', ['vitest', 'run'], { CI: '1' })]);
 results.push(['e2e', await run('e2e', 'npx', ['playwright', 'test'], { CI: '1' })]);
 

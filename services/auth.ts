@@ -22,6 +22,7 @@ export const AUTH_KEYS = [TOKEN_KEY, USER_ID_KEY, USERNAME_KEY, DISPLAY_KEY, HAS
 
 // Control characters (CR and LF above all) would let a stored value add lines
 // to a request's headers; such a value is never sent.
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const CONTROL_CHARS = /[\u0000-\u001f\u007f]/;
 
 function isHeaderSafe(value: string): boolean {

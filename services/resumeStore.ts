@@ -113,7 +113,7 @@ function load(): Promise<ResumeMap> {
   if (entries) return Promise.resolve(entries);
   if (!pendingLoad) {
     pendingLoad = (async () => {
-      let text: string | null = null;
+      let text: string | null;
       try {
         text = await store.getItem(RESUME_STORAGE_KEY);
       } catch {

@@ -35,6 +35,8 @@ export function PreviewVideo(props: PreviewVideoProps) {
   propsRef.current = props;
   const className = useMemo(() => `kivo-preview-${++instances}`, []);
   const key = sourceKey(props.source);
+  // The source of this key, fixed while the key stays.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key, not the record's identity, says whether the source changed
   const source = useMemo(() => (key ? props.source : null), [key]);
 
   const applyTextTrack = () => {

@@ -1,6 +1,2 @@
-// Closing the app from Home's exit dialog: the television's own exit.
-import { BackHandler } from 'react-native';
-
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
+// Closing the app from Home's exit dialog goes through the device door.
+export { exitApp } from '../../focus/exitApp';

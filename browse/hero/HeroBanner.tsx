@@ -75,7 +75,7 @@ export const HeroBanner = memo(function HeroBanner({
   // Also on a new list: the host keeps the report only for the list it was made for.
   useEffect(() => {
     if (current) tell.current?.(current, position);
-    // The title's id, not the record's identity, says whether it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the title's id, not the record's identity, says whether it changed
   }, [current?.Id, position, items]);
 
   if (!current) return null;

@@ -196,7 +196,7 @@ export function useHeroPreview(current: MediaItem | null, enablePreview: boolean
   const previewId = previewTitle?.Id ?? null;
   const source = useMemo(
     () => (previewTitle && headers ? buildPreviewSource(previewTitle, headers, getHeroPreviewStartMs(previewTitle)) : null),
-    // The source follows the preview title's id and the headers, not the record's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the source follows the preview title's id and the headers, not the record's identity
     [previewId, headers],
   );
 

@@ -8,7 +8,7 @@ let pending: Promise<PreviewHeaders | null> | null = null;
 
 async function readHeaders(): Promise<PreviewHeaders | null> {
   const startedAt = storedSignInGeneration();
-  let headers: PreviewHeaders | null = null;
+  let headers: PreviewHeaders | null;
   try {
     const session = await loadAuth();
     headers = session ? previewHeadersFor(session) : null;

@@ -98,6 +98,8 @@ const RailItem = memo(function RailItem({ item, index, railId, variant, morph, s
   );
 });
 
+// One empty list for every rail without items: a new one per draw would redo the memos.
+const NO_ITEMS: readonly MediaItem[] = [];
 const HIDDEN = { opacity: 0 };
 const SHOWN = { opacity: 1 };
 
@@ -120,7 +122,7 @@ export const HomeRail = memo(function HomeRail({
   allowPreview = false,
   renderPreview,
 }: HomeRailProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = Array.isArray(items) ? items : NO_ITEMS;
   const itemCount = list.length;
   const focusedIndex = active && activeIndex >= 0 && activeIndex < itemCount ? activeIndex : -1;
   const shownIndex = clampIndex(activeIndex, itemCount);

@@ -83,7 +83,7 @@ function RailRowInner<T>({
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
     };
-  }, [drawn.first, drawn.last, wanted.first, wanted.last]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [drawn.first, drawn.last, wanted.first, wanted.last]); // eslint-disable-line react-hooks/exhaustive-deps -- the windows' bounds, not their records, say when to grow
 
   const cells: ReactNode[] = [];
   for (let i = drawn.first; i <= drawn.last; i++) {

@@ -25,6 +25,7 @@ export const WebPlayerView = forwardRef<KivoTVPlayerViewHandle, KivoTVPlayerView
   propsRef.current = props;
   const key = playerSourceKey(props.sourceConfig);
   // The source of this key, fixed while the key stays.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key, not the record's identity, says whether the source changed
   const source = useMemo<PlayerSource | null>(() => (key ? props.sourceConfig : null), [key]);
 
   useImperativeHandle(
