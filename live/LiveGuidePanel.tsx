@@ -2,7 +2,7 @@
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
 import { RowStoreContext, useRowState, type RowState } from './guideRowStore';
@@ -40,6 +40,8 @@ const LIST_TUNING = {
   updateCellsBatchingPeriod: 50,
   windowSize: 3,
 } as const;
+
+const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 
 const keyOfChannel = (channel: LiveChannel, index: number) =>
   typeof channel?.channelId === 'string' ? channel.channelId : `row-${index}`;
@@ -192,6 +194,7 @@ const Sidebar = memo(function Sidebar({
             style={[styles.entry, current && (focused ? styles.entryFocused : styles.entryActive)]}
             testID={`guide-category-${cat.id}`}
             aria-selected={current}
+            {...(current && focused ? FOCUS_MARK : null)}
           >
             <Text
               style={[styles.entryText, current && (focused ? styles.entryTextFocused : styles.entryTextActive)]}

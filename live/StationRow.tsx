@@ -47,6 +47,7 @@ export const StationRow = memo(function StationRow({ channel, focused, colIndex,
       style={[styles.row, focused && styles.rowFocused]}
       testID={`guide-row-${id}`}
       aria-selected={focused}
+      focusMark={focused}
     >
       <Tile id={id} logo={logo} name={name} favourite={favourite} focused={focused} />
       <NowCell

@@ -1,13 +1,15 @@
 // The boxes and texts the guide's station rows are made of. On the device
 // they are the platform's views; the browser build has lighter ones
 // (guideBoxes.web.tsx) because a list step redraws and adds whole rows.
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
 export interface GuideBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   'aria-selected'?: boolean;
+  /** Marks the box holding the focus (`data-focused="true"` in the browser). */
+  focusMark?: boolean;
   children?: ReactNode;
 }
 
@@ -18,8 +20,10 @@ export interface GuideTextProps {
   children?: ReactNode;
 }
 
-export function GuideBox(props: GuideBoxProps) {
-  return <View {...props} />;
+const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
+
+export function GuideBox({ focusMark, ...props }: GuideBoxProps) {
+  return <View {...props} {...(focusMark ? FOCUS_MARK : null)} />;
 }
 
 export function GuideText(props: GuideTextProps) {

@@ -9,11 +9,14 @@ import type { GuideBoxProps, GuideTextProps } from './guideBoxes';
 
 export type { GuideBoxProps, GuideTextProps } from './guideBoxes';
 
-export function GuideBox({ style, testID, children, 'aria-selected': selected }: GuideBoxProps) {
+const FOCUS_MARK = { focused: 'true' };
+
+export function GuideBox({ style, testID, children, 'aria-selected': selected, focusMark }: GuideBoxProps) {
   return unstable_createElement('div', {
     style: [base.view$raw, style],
     testID,
     'aria-selected': selected,
+    dataSet: focusMark ? FOCUS_MARK : undefined,
     children,
   }) as ReactElement;
 }

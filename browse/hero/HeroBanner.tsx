@@ -4,7 +4,7 @@
 // It reads no keys: the screen's controller says which button is lit and acts
 // on select itself.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type ImageLoadEvent } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type ImageLoadEvent, type ViewProps } from 'react-native';
 import { isLowTier } from '../../app/deviceTier';
 import { CARD, HERO_ROTATE_MS } from '../../app/theme';
 import { hasImage, tvImageSource } from '../../services/catalogueAddresses';
@@ -208,6 +208,9 @@ const HeroTitle = memo(function HeroTitle({ item }: { item: MediaItem }) {
   );
 });
 
+// `data-focused="true"` in the browser on the lit button.
+const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
+
 const HeroPlayButton = memo(function HeroPlayButton({ focused }: { focused: boolean }) {
   return (
     <View
@@ -217,6 +220,7 @@ const HeroPlayButton = memo(function HeroPlayButton({ focused }: { focused: bool
       accessibilityState={{ selected: focused }}
       focusable={false}
       testID="hero-button-play"
+      {...(focused ? FOCUS_MARK : null)}
     >
       <Text style={[styles.buttonText, styles.playText]}>▶</Text>
       <Text style={[styles.buttonText, styles.playText]}>WATCH NOW</Text>
@@ -234,6 +238,7 @@ const HeroInfoButton = memo(function HeroInfoButton({ focused }: { focused: bool
       accessibilityState={{ selected: focused }}
       focusable={false}
       testID="hero-button-info"
+      {...(focused ? FOCUS_MARK : null)}
     >
       <Text style={[styles.buttonText, styles.infoText]}>More Info</Text>
     </View>

@@ -3,8 +3,12 @@
 //   grid         120 Focusables chained by declared neighbours (the key road)
 //   grid-engine  the same 120 without neighbours (the platform engine's search)
 //   floor        the same grid in plain DOM, no React: what the page costs anyway
+//   spatial      the floor's grid as React components moved by a popular
+//                spatial-navigation library: what a ready-made focus system costs
 // Both grids run on the real focus system and the browser device side.
 import { memo, useCallback, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FocusContext, init as initSpatialNavigation, setFocus, useFocusable } from '@noriginmedia/norigin-spatial-navigation';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -112,9 +116,8 @@ function GridCase({ chained }: { chained: boolean }) {
   );
 }
 
-// A focus index and two element changes per key: the cost of the page's own
-// style, layout and paint, which no focus system can go below.
-function startFloorCase(root: HTMLElement): void {
+// The floor's look, shared with the spatial-navigation case.
+function installGridStyle(root: HTMLElement): void {
   const style = document.createElement('style');
   style.textContent =
     `.cell{box-sizing:border-box;width:${CELL_W}px;height:${CELL_H}px;margin-right:${CELL_GAP}px;` +
@@ -124,6 +127,12 @@ function startFloorCase(root: HTMLElement): void {
     `.on{transform:scale(${FOCUS_SCALE});outline:3px solid ${COLORS.focusBorder};box-shadow:0 0 18px ${COLORS.white}}`;
   document.head.appendChild(style);
   root.style.cssText = `padding:${SPACING.xxl}px ${SPACING.safeH}px;background:${NAVIGATOR_BG}`;
+}
+
+// A focus index and two element changes per key: the cost of the page's own
+// style, layout and paint, which no focus system can go below.
+function startFloorCase(root: HTMLElement): void {
+  installGridStyle(root);
   const cells: HTMLElement[] = [];
   for (let row = 0; row < GRID_ROWS; row++) {
     const line = document.createElement('div');
@@ -163,6 +172,46 @@ function startFloorCase(root: HTMLElement): void {
   requestAnimationFrame(() => requestAnimationFrame(() => (window.__benchReady = true)));
 }
 
+const SpatialCell = memo(function SpatialCell({ index }: { index: number }) {
+  const { ref, focused } = useFocusable({ focusKey: `cell-${index}` });
+  return (
+    <div ref={ref} className={focused ? 'cell on' : 'cell'} data-testid={`cell-${index}`} data-focused={focused ? 'true' : undefined}>
+      Item {index + 1}
+    </div>
+  );
+});
+
+function SpatialGrid() {
+  const { ref, focusKey } = useFocusable({ focusable: false, focusKey: 'grid' });
+  useEffect(() => {
+    setFocus('cell-0');
+    requestAnimationFrame(() => requestAnimationFrame(() => (window.__benchReady = true)));
+  }, []);
+  return (
+    <FocusContext.Provider value={focusKey}>
+      <div ref={ref}>
+        {Array.from({ length: GRID_ROWS }, (_, row) => (
+          <div key={row} className="row">
+            {Array.from({ length: GRID_COLUMNS }, (_, col) => (
+              <SpatialCell key={col} index={row * GRID_COLUMNS + col} />
+            ))}
+          </div>
+        ))}
+      </div>
+    </FocusContext.Provider>
+  );
+}
+
+// The library's defaults: its own key listener and geometry search. The
+// browser device side (installed when the focus modules load) would take the
+// arrow keys first, so it is taken off this page.
+function startSpatialCase(root: HTMLElement): void {
+  installGridStyle(root);
+  installWebDevice(window)();
+  initSpatialNavigation();
+  createRoot(root).render(<SpatialGrid />);
+}
+
 function Bench() {
   const which = new URLSearchParams(window.location.search).get('case') ?? 'lab';
   if (which === 'grid') return <GridCase chained />;
@@ -186,8 +235,11 @@ const styles = StyleSheet.create({
 });
 
 const rootTag = document.getElementById('root')!;
-if (new URLSearchParams(window.location.search).get('case') === 'floor') {
+const benchCase = new URLSearchParams(window.location.search).get('case');
+if (benchCase === 'floor') {
   startFloorCase(rootTag);
+} else if (benchCase === 'spatial') {
+  startSpatialCase(rootTag);
 } else {
   installWebDevice();
   AppRegistry.registerComponent('KivoFocusBench', () => Bench);

@@ -1,5 +1,5 @@
-// The app's own build with the focus benchmark page as a second page. Used
-// only by scripts/bench-keys.mjs; the app itself does not link to it.
+// The app's own build with the focus and guide benchmark pages beside it. Used
+// only by the benchmark scripts; the app itself does not link to them.
 import { defineConfig, mergeConfig, type ConfigEnv, type UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import appConfig from '../../vite.config.ts';
@@ -13,7 +13,7 @@ export default defineConfig((env: ConfigEnv) =>
       root: here('../..'),
       build: {
         rolldownOptions: {
-          input: { app: here('../../index.html'), bench: here('./index.html') },
+          input: { app: here('../../index.html'), bench: here('./index.html'), guide: here('../bench-guide-page/index.html') },
         },
       },
     },

@@ -1,0 +1,394 @@
+// Key -> focus painted on the rail screens against the plain-DOM floor, in one
+// browser session, rerunnable. Builds the app with the benchmark pages beside
+// it, serves them from the stand-in and, with the CPU throttled, runs in every
+// round, one after another:
+//   floor    a grid that only moves a highlight (plain DOM, no React)
+//   spatial  the same grid as React components moved by a popular
+//            spatial-navigation library
+//   home-h   Home, right/left along its longest rails
+//   home-v   Home, down/up between the rails, the pills, the hero and the top bar
+//   guide    the live guide's station rows (500 stations), down/up
+// Each key is timed from its keydown to the end of the frame that shows the
+// element marked `data-focused="true"` change; every page is measured the
+// same way. Prints each page's median / p95 and its ratio to the floor of the
+// same round, then the components React rendered per key.
+//   node scripts/bench-ratios.mjs [--rounds 3] [--keys 60] [--warmup 10] [--throttle 4]
+//     [--gap 50] [--pages floor,spatial,home-h,home-v,guide] [--no-renders] [--json out.json]
+// Uses port 8970 (KIVO_BENCH_RATIOS_PORT moves it).
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
+
+const argv = process.argv.slice(2);
+const opt = (name, def) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
+};
+const ROUNDS = Math.max(1, Number(opt('rounds', '3')));
+const KEYS = Math.max(20, Number(opt('keys', '60')));
+const WARMUP = Number(opt('warmup', '10'));
+const THROTTLE = Number(opt('throttle', '4'));
+const GAP_MS = Number(opt('gap', '50'));
+const PAGES = opt('pages', 'floor,spatial,home-h,home-v,guide').split(',');
+const RENDERS = !argv.includes('--no-renders');
+const RENDER_KEYS = 30;
+const JSON_OUT = opt('json', null);
+const PORT = Number(process.env.KIVO_BENCH_RATIOS_PORT || 8970);
+const base = `http://127.0.0.1:${PORT}`;
+const outDir = join(root, '.bench-ratios-dist');
+const NO_CHANGE_MS = 1500;
+
+// ---------------------------------------------------------------------------
+// In the page, before its own scripts.
+
+const probe = () => {
+  const P = (window.__kp = { samples: [], armed: false, waiters: [] });
+  const focusedEl = () => document.querySelector('[data-focused="true"]');
+  let cur = null;
+  const finish = (s) => {
+    cur = null;
+    delete s.before;
+    s.focused = focusedEl()?.getAttribute('data-testid') ?? null;
+    P.samples.push(s);
+    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
+  };
+  const afterFrame = (fn) =>
+    requestAnimationFrame(() => {
+      // A task posted from a frame's callbacks runs once that frame is rendered.
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => fn(performance.now());
+      ch.port2.postMessage(0);
+    });
+  const check = () => {
+    const s = cur;
+    if (!s || s.changeT != null) return;
+    if (focusedEl() !== s.before) {
+      s.changeT = performance.now();
+      afterFrame((t) => {
+        s.paintT = t;
+        finish(s);
+      });
+    }
+  };
+  window.addEventListener(
+    'keydown',
+    (e) => {
+      if (!P.armed || cur) return;
+      const s = { key: e.key, ts: e.timeStamp, before: focusedEl(), changeT: null };
+      cur = s;
+      setTimeout(() => {
+        if (cur === s && s.changeT == null) {
+          s.noChange = true;
+          finish(s);
+        }
+      }, 1500);
+    },
+    true,
+  );
+  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['data-focused'] });
+  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
+  P.focusedId = () => focusedEl()?.getAttribute('data-testid') ?? null;
+  // Home's focus record and rails, read off its scenes' props (read only).
+  P.home = () => {
+    const el = document.querySelector('[data-testid="home-dpad"]');
+    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    const stack = key ? [el[key]] : [];
+    while (stack.length) {
+      const f = stack.pop();
+      const p = f.memoizedProps;
+      if (p && p.store && typeof p.store.get === 'function' && Array.isArray(p.rails)) {
+        return { record: p.store.get(), rails: p.rails.map((r) => (Array.isArray(r.items) ? r.items.length : 0)) };
+      }
+      if (f.sibling) stack.push(f.sibling);
+      if (f.child) stack.push(f.child);
+    }
+    return null;
+  };
+};
+
+/**
+ * A stand-in for the React developer tools: counts the function and class
+ * components whose render ran (React's PerformedWork flag) in each commit,
+ * looking only into subtrees React worked on.
+ */
+const renderHook = () => {
+  const R = (window.__kr = { armed: false, commits: [] });
+  const COMPONENT = new Set([0, 1, 11, 14, 15]);
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(internals) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, internals);
+      return id;
+    },
+    onCommitFiberRoot(_id, fiberRoot) {
+      if (!R.armed) return;
+      let count = 0;
+      const stack = [fiberRoot.current];
+      while (stack.length) {
+        const f = stack.pop();
+        if (COMPONENT.has(f.tag) && (f.flags & 1) === 1) count++;
+        const prev = f.alternate;
+        if (f.child && !(prev && prev.child === f.child)) for (let c = f.child; c; c = c.sibling) stack.push(c);
+      }
+      R.commits.push({ t: performance.now(), count });
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    checkDCE() {},
+  };
+};
+
+// ---------------------------------------------------------------------------
+// Node side.
+
+const stats = (xs) => {
+  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
+  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN };
+  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
+  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1] };
+};
+const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
+const f2 = (x) => (Number.isFinite(x) ? x.toFixed(2) : '-');
+
+const GUIDE_LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80"><rect width="120" height="80" rx="12" fill="#2a3140"/><text x="60" y="52" font-size="34" text-anchor="middle" fill="#fff" font-family="sans-serif">TV</text></svg>';
+
+async function openContext(browser, { hook }) {
+  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  await context.route('**/bench-logo.svg', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: GUIDE_LOGO, headers: { 'Cache-Control': 'max-age=3600' } }),
+  );
+  if (hook) await context.addInitScript(renderHook);
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+/** Opens Home signed in, through the profile picker, the focus on the hero. */
+async function openHome(page, context) {
+  const s = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
+  await context.addInitScript((v) => {
+    localStorage.setItem('kivo_tv_token', v.token);
+    localStorage.setItem('kivo_tv_user_id', v.userId);
+    localStorage.setItem('kivo_tv_username', v.username);
+    localStorage.setItem('kivo_tv_display_name', v.displayName);
+    localStorage.setItem('kivo_tv_is_admin', v.isAdmin ? 'true' : 'false');
+  }, s);
+  await page.goto(base);
+  await page.waitForSelector('[data-testid^="profile-tile-"][aria-selected="true"]', { timeout: 30000 });
+  await page.keyboard.press('Enter');
+  await page.waitForSelector('[data-testid="hero-button-play"][aria-selected="true"]', { timeout: 30000 });
+  await page.waitForFunction(() => (window.__kp.home()?.rails.length ?? 0) > 0, null, { timeout: 30000 });
+  // The hero's preview and the first images settle before the throttle.
+  await page.waitForTimeout(1500);
+}
+
+const homeState = (page) => page.evaluate(() => window.__kp.home());
+
+async function pressUntil(page, key, done, limit = 40) {
+  for (let i = 0; i < limit; i++) {
+    if (await done()) return;
+    await page.keyboard.press(key);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`${key} never got there`);
+}
+
+/** Every page: how to open it and which key comes next. */
+const PAGE_KINDS = {
+  floor: {
+    async open(page) {
+      await page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`);
+      await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
+      return gridWalker();
+    },
+  },
+  spatial: {
+    async open(page) {
+      await page.goto(`${base}/scripts/bench-focus-page/index.html?case=spatial`);
+      await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
+      return gridWalker();
+    },
+  },
+  'home-h': {
+    async open(page, context) {
+      await openHome(page, context);
+      const { rails } = await homeState(page);
+      // The longest rail.
+      const target = rails.reduce((b, n, i) => (n > rails[b] ? i : b), 0);
+      await pressUntil(page, 'ArrowDown', async () => {
+        const h = await homeState(page);
+        return h.record.zone === 'rail' && h.record.railIndex >= target;
+      });
+      await pressUntil(page, 'ArrowUp', async () => (await homeState(page)).record.railIndex <= target);
+      const n = rails[target];
+      // Runs of varied length along the rail, turning at its ends.
+      const RUNS = [8, 20, 5, 14, 11, 24, 3];
+      let run = 0;
+      let left = RUNS[0];
+      let at = 0;
+      let dir = 1;
+      return () => {
+        if (left-- <= 0) {
+          run++;
+          left = RUNS[run % RUNS.length];
+          dir = -dir;
+        }
+        if (at + dir < 0 || at + dir > n - 1) dir = -dir;
+        at += dir;
+        return dir > 0 ? 'ArrowRight' : 'ArrowLeft';
+      };
+    },
+  },
+  'home-v': {
+    async open(page, context) {
+      await openHome(page, context);
+      const { rails } = await homeState(page);
+      const deepest = Math.min(rails.length - 1, 6);
+      // From the hero: up to the top bar and back, down through the pills
+      // into the rails, back up to the hero.
+      const cycle = ['ArrowUp', 'ArrowDown', 'ArrowDown', 'ArrowDown'];
+      for (let i = 0; i < deepest; i++) cycle.push('ArrowDown');
+      for (let i = 0; i < deepest; i++) cycle.push('ArrowUp');
+      cycle.push('ArrowUp', 'ArrowUp');
+      let i = 0;
+      return () => cycle[i++ % cycle.length];
+    },
+  },
+  guide: {
+    async open(page) {
+      await page.goto(`${base}/scripts/bench-guide-page/index.html?channels=500`);
+      await page.waitForFunction(() => window.__bench?.firstDrawAt != null, null, { timeout: 30000 });
+      await page.waitForTimeout(500);
+      const RUNS = [25, 10, 40, 6, 18];
+      let run = 0;
+      let left = RUNS[0];
+      let at = 0;
+      let dir = 1;
+      return () => {
+        if (left-- <= 0) {
+          run++;
+          left = RUNS[run % RUNS.length];
+          dir = -dir;
+        }
+        if (at + dir < 0) dir = 1;
+        at += dir;
+        return dir > 0 ? 'ArrowDown' : 'ArrowUp';
+      };
+    },
+  },
+};
+
+// The floor's and the library's grid: five keys along a row, then one down or up.
+function gridWalker() {
+  const COLS = 12;
+  const ROWS = 10;
+  let row = 0;
+  let col = 0;
+  let h = 1;
+  let v = 1;
+  let k = 0;
+  return () => {
+    if (k++ % 6 === 5) {
+      if (row + v < 0 || row + v >= ROWS) v = -v;
+      row += v;
+      return v > 0 ? 'ArrowDown' : 'ArrowUp';
+    }
+    if (col + h < 0 || col + h >= COLS) h = -h;
+    col += h;
+    return h > 0 ? 'ArrowRight' : 'ArrowLeft';
+  };
+}
+
+async function measurePage(browser, name, { hook = false, keys = KEYS } = {}) {
+  const { context, page, cdp, errors } = await openContext(browser, { hook });
+  try {
+    const next = await PAGE_KINDS[name].open(page, context);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.evaluate(() => {
+      window.__kp.armed = true;
+      if (window.__kr) window.__kr.armed = true;
+    });
+    const total = WARMUP + keys;
+    for (let i = 0; i < total; i++) {
+      await page.keyboard.press(next());
+      await page.evaluate((n) => window.__kp.waitFor(n), i + 1);
+      await page.waitForTimeout(hook ? 400 : GAP_MS);
+    }
+    const { samples, commits } = await page.evaluate(() => ({ samples: window.__kp.samples, commits: window.__kr?.commits ?? [] }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const measured = samples.slice(WARMUP);
+    const moved = measured.filter((s) => !s.noChange);
+    let renders = null;
+    if (hook) {
+      // Every commit from a keydown to the next keydown counts for that key.
+      renders = measured.map((s, i) => {
+        const end = measured[i + 1]?.ts ?? Infinity;
+        return commits.filter((c) => c.t >= s.ts && c.t < end).reduce((n, c) => n + c.count, 0);
+      });
+    }
+    return { name, keyToPaint: stats(moved.map((s) => s.paintT - s.ts)), missed: measured.length - moved.length, renders, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+execFileSync(
+  'npx',
+  ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
+);
+const backend = await startStandIn({ port: PORT, dir: outDir });
+const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
+const rounds = [];
+const out = { rounds, renders: {} };
+console.log(`key -> focus painted, CPU throttled ${THROTTLE}x, ${KEYS} keys per page and round (${WARMUP} warm-up not counted), ${GAP_MS} ms apart`);
+try {
+  for (let r = 0; r < ROUNDS; r++) {
+    const results = {};
+    for (const name of PAGES) results[name] = await measurePage(browser, name);
+    rounds.push(results);
+    const floor = results.floor?.keyToPaint;
+    console.log(`\nround ${r + 1}                median    p95    max   x floor (median / p95)`);
+    for (const name of PAGES) {
+      const k = results[name].keyToPaint;
+      const ratio = floor ? `${f2(k.median / floor.median).padStart(5)} / ${f2(k.p95 / floor.p95).padStart(5)}` : '-';
+      const note = results[name].missed ? `  (${results[name].missed} keys moved nothing)` : '';
+      console.log(`  ${name.padEnd(18)} ${f1(k.median).padStart(6)} ${f1(k.p95).padStart(6)} ${f1(k.max).padStart(6)}   ${ratio}${note}`);
+      if (results[name].errors.length) console.log(`    page errors: ${results[name].errors.slice(0, 2).join(' | ')}`);
+    }
+  }
+  // Every round's ratios side by side.
+  console.log(`\nratio to the floor per round, median / p95:`);
+  for (const name of PAGES.filter((n) => n !== 'floor')) {
+    const cells = rounds.map((res) => {
+      const f = res.floor?.keyToPaint;
+      const k = res[name].keyToPaint;
+      return f ? `${f2(k.median / f.median)} / ${f2(k.p95 / f.p95)}` : '-';
+    });
+    console.log(`  ${name.padEnd(18)} ${cells.join('   ')}`);
+  }
+  if (RENDERS) {
+    console.log(`\ncomponents rendered per key (every commit until the next key, ${RENDER_KEYS} keys, 400 ms apart):`);
+    for (const name of PAGES.filter((n) => n !== 'floor')) {
+      const res = await measurePage(browser, name, { hook: true, keys: RENDER_KEYS });
+      const s = stats(res.renders);
+      out.renders[name] = res.renders;
+      console.log(`  ${name.padEnd(18)} median ${s.median}  p95 ${s.p95}  max ${s.max}`);
+    }
+  }
+} finally {
+  await browser.close();
+  backend.stop();
+}
+if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify(out, null, 2));
