@@ -2,7 +2,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_SEED, generateCatalogue, sheetCount, trickplayOf, TRICKPLAY_WIDTH } from './data/catalogue';
 import { SEED_USERS } from './data/accounts';
+import { itemArtwork } from './routes/images';
 import { startTestServer, T0, type TestServer } from './testing';
+
+/** Width and height from a baseline or progressive JPEG's frame header. */
+function jpegSize(jpeg: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < jpeg.length) {
+    const marker = jpeg[at + 1]!;
+    if (marker === 0xc0 || marker === 0xc2) return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return null;
+}
 
 const cat = generateCatalogue(DEFAULT_SEED, T0);
 const withTiles = cat.movies.find((m) => m.Trickplay)!;
@@ -28,17 +40,28 @@ describe('images, without sign-in', () => {
     ['a backdrop', `/api/jellyfin/image/${cat.series[0]!.Id}?type=Backdrop&maxWidth=1920`, 1920, 1080],
     ['an episode still', `/api/jellyfin/image/${episode.Id}?type=Primary&maxWidth=640`, 640, 360],
     ['a tiny request, raised to a floor', `/api/jellyfin/image/${withTiles.Id}?type=Primary&maxWidth=1`, 16, 24],
-  ])('draws %s as SVG of the asked width', async (_label, path, width, height) => {
+  ])('sends %s as JPEG of the asked width', async (_label, path, width, height) => {
     const res = await server.get(path);
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await res.text();
-    expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
+    expect(jpegSize(Buffer.from(await res.arrayBuffer()))).toEqual({ width, height });
   });
 
-  it('writes the title into the poster, escaped', async () => {
-    const svg = await (await server.get(`/api/jellyfin/image/${withTiles.Id}?type=Primary`)).text();
-    expect(svg).toContain(withTiles.Name.split(' ')[0]);
+  it('sends the same picture for the same request, another for another title', async () => {
+    const bytes = async (id: string) => Buffer.from(await (await server.get(`/api/jellyfin/image/${id}?type=Primary&maxWidth=200`)).arrayBuffer());
+    const first = await bytes(withTiles.Id);
+    expect((await bytes(withTiles.Id)).equals(first)).toBe(true);
+    expect((await bytes(withoutTiles.Id)).equals(first)).toBe(false);
+  });
+
+  it('keeps the logo transparent, as SVG', async () => {
+    const withLogo = [...cat.movies, ...cat.series].find((m) => m.ImageTags.Logo)!;
+    const res = await server.get(`/api/jellyfin/image/${withLogo.Id}?type=Logo&maxWidth=400`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('writes the title into the poster, escaped', () => {
+    expect(itemArtwork(withTiles, 'Primary', 400)).toContain(withTiles.Name.split(' ')[0]);
   });
 
   it.each([

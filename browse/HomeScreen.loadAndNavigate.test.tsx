@@ -9,6 +9,7 @@ import { resetDpadRouterForTests } from '../focus/dpadRouter';
 import { createFakeRemote } from '../focus/testing/fakeRemote';
 import { resetWebDeviceForTests, webDeviceSwitches } from '../platform/web/device';
 import { drawsOf, resetDrawn } from './dpad/testing/railMocks';
+import { flushAfterPaint } from '../widgets/afterPaint';
 
 vi.mock('./rails/HomeRail', async () => ({ HomeRail: (await import('./dpad/testing/railMocks')).MockHomeRail }));
 vi.mock('./top10/TopTenRail', async () => ({ TopTenRail: (await import('./dpad/testing/railMocks')).MockTopTenRail }));
@@ -80,10 +81,13 @@ async function open(initialHero?: MediaItem) {
   await settle();
 }
 const settle = () => act(async () => {});
-const press = (...keys: Key[]) =>
+const press = (...keys: Key[]) => {
   act(() => {
     for (const key of keys) remote.press(key);
   });
+  // What the keys left for after their frame (rails kept ready for the next step).
+  act(() => flushAfterPaint());
+};
 const marked = () => remote.markedTestIds();
 const currentRoute = () => nav.getCurrentRoute();
 

@@ -337,7 +337,23 @@ async function measurePage(browser, name, { hook = false, keys = KEYS } = {}) {
         return commits.filter((c) => c.t >= s.ts && c.t < end).reduce((n, c) => n + c.count, 0);
       });
     }
-    return { name, keyToPaint: stats(moved.map((s) => s.paintT - s.ts)), missed: measured.length - moved.length, renders, errors };
+    // Where each key went from and to (card, hero, pill, top bar), for the moves between zones.
+    const place = (id) => (id ?? '').replace(/^(card|hero-button|category-pill|top-nav|guide-row|cell)-.*$/, '$1');
+    const steps = {};
+    measured.forEach((s, i) => {
+      if (s.noChange) return;
+      const from = place(i > 0 ? measured[i - 1].focused : samples[WARMUP - 1]?.focused);
+      const step = `${from} -> ${place(s.focused)}`;
+      (steps[step] ??= []).push(s.paintT - s.ts);
+    });
+    return {
+      name,
+      keyToPaint: stats(moved.map((s) => s.paintT - s.ts)),
+      steps: Object.fromEntries(Object.entries(steps).map(([k, v]) => [k, stats(v)])),
+      missed: measured.length - moved.length,
+      renders,
+      errors,
+    };
   } finally {
     await context.close();
   }
@@ -366,6 +382,11 @@ try {
       const note = results[name].missed ? `  (${results[name].missed} keys moved nothing)` : '';
       console.log(`  ${name.padEnd(18)} ${f1(k.median).padStart(6)} ${f1(k.p95).padStart(6)} ${f1(k.max).padStart(6)}   ${ratio}${note}`);
       if (results[name].errors.length) console.log(`    page errors: ${results[name].errors.slice(0, 2).join(' | ')}`);
+      if (name === 'home-v') {
+        for (const [step, k2] of Object.entries(results[name].steps)) {
+          console.log(`    ${step.padEnd(30)} n=${String(k2.n).padStart(3)} ${f1(k2.median).padStart(6)} ${f1(k2.p95).padStart(6)}`);
+        }
+      }
     }
   }
   // Every round's ratios side by side.

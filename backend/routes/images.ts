@@ -1,10 +1,13 @@
 // Item images and user avatars, drawn on request. Image requests carry no
-// sign-in, as on the media server.
+// sign-in, as on the media server. Posters, backdrops and stills go out as
+// JPEG of the width asked for, as a media server sends them; logos keep
+// their transparency as SVG.
 import type { ServerResponse } from 'node:http';
 import type { AppContext } from '../context';
 import { avatarSvg, backdropSvg, logoSvg, posterSvg, thumbSvg } from '../data/artwork';
 import { findUserById } from '../data/accounts';
 import type { MediaItem } from '../data/types';
+import { createArtRaster } from '../media/rasterArt';
 import { HttpError, sendText, type Router } from '../router';
 
 const IMAGE_TYPES = { primary: 'Primary', backdrop: 'Backdrop', logo: 'Logo', thumb: 'Thumb' } as const;
@@ -37,12 +40,21 @@ export function itemArtwork(item: MediaItem, type: ImageType, width: number): st
 }
 
 export function registerImageRoutes(router: Router, app: AppContext): void {
-  router.get('/api/jellyfin/image/:itemId', ({ res, params, query }) => {
+  const raster = createArtRaster(app.mediaDir);
+  router.get('/api/jellyfin/image/:itemId', async ({ res, params, query }) => {
     const item = app.catalogue().byId.get(params.itemId!);
     const type = IMAGE_TYPES[(query.get('type') ?? 'Primary').toLowerCase() as keyof typeof IMAGE_TYPES];
     if (!item) throw new HttpError(404, 'Item not found');
     if (!type || !hasImageOf(item, type)) throw new HttpError(404, 'Image not found');
-    sendSvg(res, itemArtwork(item, type, widthFrom(query.get('maxWidth'), DEFAULT_WIDTH[type])));
+    const svg = itemArtwork(item, type, widthFrom(query.get('maxWidth'), DEFAULT_WIDTH[type]));
+    // Without ffmpeg the picture still goes out, as SVG.
+    const jpeg = type === 'Logo' ? null : await raster.jpeg(svg);
+    if (!jpeg) {
+      sendSvg(res, svg);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': jpeg.length, 'Cache-Control': 'public, max-age=86400' });
+    res.end(jpeg);
   });
 
   router.get('/api/jellyfin/user-image/:userId', ({ res, params }) => {

@@ -11,6 +11,7 @@ import { acquireDpadRouter, dpadRouterOwner, releaseDpadRouter, resetDpadRouterF
 import { createFakeRemote } from '../../focus/testing/fakeRemote';
 import { resetWebDeviceForTests, webDeviceSwitches } from '../../platform/web/device';
 import { drawsOf, resetDrawn } from './testing/railMocks';
+import { flushAfterPaint } from '../../widgets/afterPaint';
 
 vi.mock('../rails/HomeRail', async () => ({ HomeRail: (await import('./testing/railMocks')).MockHomeRail }));
 vi.mock('../top10/TopTenRail', async () => ({ TopTenRail: (await import('./testing/railMocks')).MockTopTenRail }));
@@ -92,10 +93,13 @@ async function open() {
   );
   await act(async () => {});
 }
-const press = (...keys: Key[]) =>
+const press = (...keys: Key[]) => {
   act(() => {
     for (const key of keys) remote.press(key);
   });
+  // What the keys left for after their frame (rails kept ready for the next step).
+  act(() => flushAfterPaint());
+};
 const marked = () => remote.markedTestIds();
 const cover = () => act(async () => void nav.navigate('Cover'));
 const uncover = () => act(async () => void nav.goBack());

@@ -7,6 +7,7 @@ import { resetDpadRouterForTests } from '../../focus/dpadRouter';
 import { createFakeRemote } from '../../focus/testing/fakeRemote';
 import { deliverKey, resetWebDeviceForTests, webDeviceSwitches } from '../../platform/web/device';
 import { drawsOf, heroControl, resetDrawn } from './testing/railMocks';
+import { flushAfterPaint } from '../../widgets/afterPaint';
 
 vi.mock('../rails/HomeRail', async () => ({ HomeRail: (await import('./testing/railMocks')).MockHomeRail }));
 vi.mock('../top10/TopTenRail', async () => ({ TopTenRail: (await import('./testing/railMocks')).MockTopTenRail }));
@@ -85,10 +86,13 @@ function element(o: Opts) {
   );
 }
 const open = (o: Opts = {}) => render(element(o));
-const press = (...keys: Key[]) =>
+const press = (...keys: Key[]) => {
   act(() => {
     for (const key of keys) remote.press(key);
   });
+  // What the keys left for after their frame (rails kept ready for the next step).
+  act(() => flushAfterPaint());
+};
 const moves = () => log.filter((l) => / HOME_MOVE(_BLOCKED)? /.test(l));
 const marked = () => remote.markedTestIds();
 
@@ -109,6 +113,9 @@ describe('Home’s controller and the D-pad router', () => {
     open();
     act(() => deliverKey('right', 0, now - 7));
     act(() => deliverKey('selectUp', 0, now - 3));
+    // The lines are written once the key's frame is out.
+    expect(log.filter((l) => l.includes(' JS_'))).toEqual([]);
+    flushAfterPaint();
     expect(log.filter((l) => l.includes(' JS_'))).toEqual([
       `seq=1 JS_RIGHT nativeAt=${now - 7} jsAt=${now}`,
       `seq=2 JS_SELECTUP nativeAt=${now - 3} jsAt=${now}`,

@@ -11,6 +11,7 @@ import type { MediaItem } from '../../services/catalogueTypes';
 import { createFocusCommitter, type MoveLogStyle } from './commitFocus';
 import { dwellItem, dwellLine, dwellRemaining, DWELL_AUTOPLAY_MS } from './dwell';
 import { initialFocus, repairFocus, type DpadChip, type DpadRail, type FocusPosition } from './focusModel';
+import { logAfterPaint } from '../../widgets/afterPaint';
 import { createStore, type Store } from '../../widgets/viewStore';
 import { applyMove, type MoveRules } from './moveTable';
 import { useScreenFocus } from './useScreenFocus';
@@ -59,6 +60,8 @@ export function useRailDpad(options: RailDpadOptions): RailDpad {
     latest.current = options;
   });
   const log = useCallback((line: string) => (latest.current.log ?? defaultLog)(line), []);
+  // The lines a key writes wait for the frame that shows its move.
+  const keyLog = useCallback((line: string) => (latest.current.log ?? logAfterPaint)(line), []);
   const tag = options.style === 'home' ? 'HOME' : 'BROWSE';
 
   // The record is computed once, when the controller mounts.
@@ -79,7 +82,7 @@ export function useRailDpad(options: RailDpadOptions): RailDpad {
       store,
       context: () => ({ rails: latest.current.rails, chips: latest.current.chips }),
       lastFocusedItemIdRef: options.lastFocusedItemIdRef,
-      log,
+      log: keyLog,
     }),
   );
 
@@ -104,7 +107,7 @@ export function useRailDpad(options: RailDpadOptions): RailDpad {
       lastKeyAt.current = now;
       const o = latest.current;
       if (o.style === 'home') {
-        log(`seq=${event.seq} JS_${String(event.key).toUpperCase()} nativeAt=${event.nativeReceivedAt} jsAt=${now}`);
+        keyLog(`seq=${event.seq} JS_${String(event.key).toUpperCase()} nativeAt=${event.nativeReceivedAt} jsAt=${now}`);
       }
       if (o.takeOverKey?.(event)) return;
       if (event.key === 'back') {
@@ -125,13 +128,13 @@ export function useRailDpad(options: RailDpadOptions): RailDpad {
           commitFocus(outcome.next, event, now, outcome.reason);
           return;
         case 'navigate':
-          if (o.style === 'home') log(`HOME_TOPNAV_SELECT index=${outcome.slot} action=${outcome.route}`);
+          if (o.style === 'home') keyLog(`HOME_TOPNAV_SELECT index=${outcome.slot} action=${outcome.route}`);
           o.onNavigate(outcome.route);
           return;
         case 'play':
         case 'openDetail':
           if (o.style === 'home' && outcome.from === 'rail') {
-            log(`HOME_DPAD_PRESS rail=${outcome.railId} index=${outcome.cardIndex} title="${outcome.item.Name ?? ''}"`);
+            keyLog(`HOME_DPAD_PRESS rail=${outcome.railId} index=${outcome.cardIndex} title="${outcome.item.Name ?? ''}"`);
           }
           (outcome.kind === 'play' ? o.onPlay : o.onOpenDetail)(outcome.item);
           return;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition, FocusZone } from '../dpad/focusModel';
+import { flushAfterPaint } from '../../widgets/afterPaint';
 import { createStore } from '../../widgets/viewStore';
 import { HOME_CATEGORIES, type RailSpec } from '../rails/railRecords';
 import { NextRailPeek } from './NextRailPeek';
@@ -105,6 +106,30 @@ describe('the scenes', () => {
     expect(screen.getByTestId('rail-latestMovies')).toBeTruthy();
     expect(screen.queryByTestId('next-rail-peek-latestMovies')).toBeNull();
     expect(screen.queryByTestId('rail-top')).toBeNull();
+  });
+
+  it('keeps the rails next to the shown one drawn and hidden once the frame is out, lit nowhere', () => {
+    const { go } = draw(rec('rail', { railIndex: 1, cardIndex: 2 }));
+    const hidden = (testId: string) => screen.getByTestId(testId).closest('[aria-hidden="true"]') !== null;
+    act(() => flushAfterPaint());
+    expect(hidden('rail-resume')).toBe(true);
+    expect(hidden('rail-top')).toBe(false);
+    expect(hidden('rail-latestMovies')).toBe(true);
+    expect(hidden('next-rail-peek-latestMovies')).toBe(false);
+    const lit = () => [...document.querySelectorAll('[data-focused="true"]')].map((el) => el.getAttribute('data-testid'));
+    expect(lit()).toEqual(['card-top-top2']);
+    // A step down shows the rail that was ready, at its first card.
+    const ready = screen.getByTestId('rail-latestMovies');
+    go(rec('rail', { railIndex: 2, cardIndex: 0 }));
+    expect(screen.getByTestId('rail-latestMovies')).toBe(ready);
+    expect(hidden('rail-latestMovies')).toBe(false);
+    expect(hidden('rail-top')).toBe(true);
+    expect(lit()).toEqual(['card-latestMovies-latestMovies0']);
+    // Once out of sight, the rail left is drawn afresh, at its first card.
+    act(() => flushAfterPaint());
+    go(rec('rail', { railIndex: 1, cardIndex: 0 }));
+    expect(lit()).toEqual(['card-top-top0']);
+    expect(hidden('rail-top')).toBe(false);
   });
 
   it('shows the hero with the pills dimmed and rail 0 in the top-bar and hero zones', () => {

@@ -50,7 +50,10 @@ describe('Home’s controller over the real rails, pills, top bar and banner', (
     expect(screen.getByTestId('card-resume-a').getAttribute('aria-selected')).not.toBe('true');
     act(() => remote.press('down'));
     expect(screen.getByTestId('card-top-c').getAttribute('aria-selected')).toBe('true');
-    expect(screen.queryByTestId('rail-resume')).toBeNull();
+    // The rail left may stay drawn for the next step, but hidden, and nothing in it is lit.
+    const left = screen.queryByTestId('rail-resume');
+    expect(left === null || left.closest('[aria-hidden="true"]') !== null).toBe(true);
+    expect(remote.markedTestIds()).toEqual(['card-top-c']);
     act(() => remote.press('back'));
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
   });

@@ -2,11 +2,12 @@
 // the hero scene, the category scene and the row-only scene. A scene shows
 // only what its zone needs, at most two rails, and is the only part of the
 // screen that draws again on a key.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
+import { afterPaint } from '../../widgets/afterPaint';
 import { useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HeroBanner } from '../hero/HeroBanner';
 import { HomeCategoryRail } from '../rails/HomeCategoryRail';
@@ -15,7 +16,7 @@ import { TopNav } from '../TopNav';
 import { NextRailPeek } from './NextRailPeek';
 import { SceneRail, type SceneRailOwner } from './SceneRail';
 import { sceneLayout, type HeroFocus } from './sceneModel';
-import { SCENE } from './sceneTheme';
+import { PEEK, SCENE } from './sceneTheme';
 
 export interface RailScenesProps {
   store: Store<FocusPosition>;
@@ -44,22 +45,15 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
       <CategoryScene owner={props.owner} rails={props.rails} chips={props.chips} categoryIndex={record.categoryIndex} onPlay={props.onPlay} />
     );
   } else if (layout.scene === 'row') {
-    const rail = props.rails[layout.shownRail]!;
-    const next = layout.nextRail === null ? null : props.rails[layout.nextRail]!;
     scene = (
-      <View style={styles.rowPanel} testID="scene-row">
-        <SceneRail
-          key={rail.id}
-          owner={props.owner}
-          rail={rail}
-          items={rail.items}
-          active
-          activeIndex={record.cardIndex}
-          allowPreview={props.focused}
-          onPlay={props.onPlay}
-        />
-        {next ? <NextRailPeek key={next.id} rail={next} /> : null}
-      </View>
+      <RowScene
+        owner={props.owner}
+        rails={props.rails}
+        shownRail={layout.shownRail}
+        cardIndex={record.cardIndex}
+        allowPreview={props.focused}
+        onPlay={props.onPlay}
+      />
     );
   } else {
     scene = (
@@ -85,6 +79,100 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
     </View>
   );
 });
+
+interface RowSceneProps {
+  owner: SceneRailOwner;
+  rails: readonly RailSpec[];
+  shownRail: number;
+  cardIndex: number;
+  allowPreview: boolean;
+  onPlay: (item: MediaItem) => void;
+}
+
+/** What the row scene keeps drawn besides the shown rail, settled after each step's frame. */
+interface RowKeep {
+  /** The rails above and below the shown one, and the peeks around the next one. */
+  rails: readonly string[];
+  peeks: readonly string[];
+  /** The rail shown when this was settled; it is drawn afresh (at rest) once it is left. */
+  shown: string | null;
+  /** Raised for a rail each time it is left, so it is drawn afresh, at its first card. */
+  visits: Readonly<Record<string, number>>;
+}
+
+const idsAround = (rails: readonly RailSpec[], from: number, to: number) =>
+  rails.slice(Math.max(0, from), Math.max(0, to + 1)).map((rail) => rail.id);
+
+/**
+ * One rail with the next one's peek. The rails above and below it and the
+ * peeks of the rails after it are kept drawn, hidden, so a step down or up
+ * shows a rail already laid out and draws again only what its focus changes.
+ * The rail just left only lets its focus go in the step (its cards stay where
+ * they are) and is drawn afresh, at rest, once the frame is out; the rails
+ * and peeks that come into reach are drawn then too.
+ */
+function RowScene({ owner, rails, shownRail, cardIndex, allowPreview, onPlay }: RowSceneProps) {
+  const shown = rails[shownRail]!;
+  const [keep, setKeep] = useState<RowKeep>({ rails: [], peeks: [], shown: null, visits: {} });
+  // The shown rail's card as last drawn: the rail just left stays there (its
+  // cards do not move) until it is drawn afresh.
+  const last = useRef<{ id: string; cardIndex: number } | null>(null);
+  useLayoutEffect(() => {
+    last.current = { id: shown.id, cardIndex };
+  });
+  const left = keep.shown !== null && keep.shown !== shown.id ? keep.shown : null;
+
+  useEffect(
+    () =>
+      afterPaint(() =>
+        setKeep((now) => {
+          const visits = now.shown !== null && now.shown !== shown.id ? { ...now.visits, [now.shown]: (now.visits[now.shown] ?? 0) + 1 } : now.visits;
+          return {
+            rails: idsAround(rails, shownRail - 1, shownRail + 1),
+            peeks: idsAround(rails, shownRail, shownRail + 2),
+            shown: shown.id,
+            visits,
+          };
+        }),
+      ),
+    [rails, shownRail, shown.id],
+  );
+
+  const next = rails[shownRail + 1] ?? null;
+  const railSlots = rails.map((rail, index) => {
+    const isShown = index === shownRail;
+    if (!isShown && !keep.rails.includes(rail.id) && rail.id !== left) return null;
+    const frozen = rail.id === left && last.current?.id === rail.id ? last.current : null;
+    return (
+      <View key={`${rail.id}#${keep.visits[rail.id] ?? 0}`} style={isShown ? null : styles.hiddenSlot} aria-hidden={!isShown}>
+        <SceneRail
+          owner={owner}
+          rail={rail}
+          items={rail.items}
+          active={isShown}
+          activeIndex={isShown ? cardIndex : (frozen?.cardIndex ?? 0)}
+          allowPreview={isShown && allowPreview}
+          onPlay={onPlay}
+        />
+      </View>
+    );
+  });
+  const peekSlots = rails.map((rail) => {
+    const isNext = rail === next;
+    if (!isNext && !keep.peeks.includes(rail.id)) return null;
+    return (
+      <View key={rail.id} style={isNext ? styles.peekSlot : [styles.peekSlot, styles.hiddenSlot]} pointerEvents="none" aria-hidden={!isNext}>
+        <NextRailPeek rail={rail} />
+      </View>
+    );
+  });
+  return (
+    <View style={styles.rowPanel} testID="scene-row">
+      {railSlots}
+      {peekSlots}
+    </View>
+  );
+}
 
 interface CategorySceneProps {
   owner: SceneRailOwner;
@@ -188,5 +276,8 @@ const styles = StyleSheet.create({
   categoryPanel: { flex: 1, paddingTop: SCENE.categoryTop, backgroundColor: DEPTH.canvas },
   categoryRails: { marginTop: SCENE.categoryRailGap },
   rowPanel: { flex: 1, paddingTop: SCENE.rowTop, backgroundColor: DEPTH.canvas, overflow: 'hidden' },
+  // Kept drawn for the next step, neither laid out nor painted meanwhile.
+  hiddenSlot: { display: 'none' },
+  peekSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PEEK.height },
   heroBlock: { backgroundColor: DEPTH.canvas, paddingBottom: SCENE.heroBlockTail },
 });

@@ -3,6 +3,7 @@
 // bubbling up to the window), and tells what holds the focus.
 import type { KeyName } from '../deviceTypes';
 import { installWebDevice } from '../../platform/web/device';
+import { flushAfterPaint } from '../../widgets/afterPaint';
 
 const KEYBOARD_KEYS: Readonly<Record<Exclude<KeyName, 'selectUp'>, string>> = {
   up: 'ArrowUp',
@@ -46,16 +47,20 @@ export function testIdOf(el: Element | null): string | null {
 export function createFakeRemote(): FakeRemote {
   installWebDevice(window);
   return {
+    // Each press ends as the key's frame would: with the lines it deferred written.
     press(key) {
       send('keydown', KEYBOARD_KEYS[key]);
       send('keyup', KEYBOARD_KEYS[key]);
+      flushAfterPaint();
     },
     hold(key, repeats = 0) {
       send('keydown', KEYBOARD_KEYS[key]);
       for (let i = 0; i < repeats; i++) send('keydown', KEYBOARD_KEYS[key], true);
+      flushAfterPaint();
     },
     release(key) {
       send('keyup', KEYBOARD_KEYS[key]);
+      flushAfterPaint();
     },
     focusedTestId() {
       return testIdOf(document.activeElement);

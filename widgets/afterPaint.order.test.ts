@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterPaint, flushAfterPaint, logAfterPaint } from './afterPaint';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+});
+afterEach(() => {
+  flushAfterPaint();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('work deferred past the frame', () => {
+  it('writes lines after the frame, in the order they were queued', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    logAfterPaint('a');
+    afterPaint(() => lines.push('b'));
+    logAfterPaint('c');
+    expect(lines).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    // The task posted from the frame runs once it is rendered.
+    for (let i = 0; i < 20 && lines.length < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(lines).toEqual(['a', 'b', 'c']);
+  });
+
+  it('drains without frames (a hidden page) and keeps going past a failing job', () => {
+    const ran: string[] = [];
+    afterPaint(() => ran.push('first'));
+    afterPaint(() => {
+      throw new Error('boom');
+    });
+    afterPaint(() => ran.push('last'));
+    vi.advanceTimersByTime(249);
+    expect(ran).toEqual([]);
+    expect(() => vi.advanceTimersByTime(1)).not.toThrow();
+    expect(ran).toEqual(['first', 'last']);
+    // The failure is thrown on its own afterwards, not swallowed.
+    expect(() => vi.advanceTimersByTime(1)).toThrow('boom');
+  });
+
+  it('runs each job once when the frame and the fallback both come', () => {
+    const ran = vi.fn();
+    afterPaint(ran);
+    flushAfterPaint();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,59 @@
+// Work a key does not need for its frame: run once the frame that shows the
+// key's result is out, in the order it was queued. A log line costs a few
+// milliseconds on a television's CPU, so the lines a key writes wait here
+// (same text, same order) instead of delaying its frame.
+
+type Job = () => void;
+
+let queue: Job[] = [];
+let scheduled = false;
+let fallback: ReturnType<typeof setTimeout> | null = null;
+
+/** Runs everything queued so far, now. */
+export function flushAfterPaint(): void {
+  scheduled = false;
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+  const jobs = queue;
+  queue = [];
+  for (const job of jobs) {
+    try {
+      job();
+    } catch (err) {
+      // One failing job never holds back the others.
+      setTimeout(() => {
+        throw err;
+      }, 0);
+    }
+  }
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') {
+    // A task posted from a frame's callbacks runs once that frame is rendered.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        if (scheduled) flushAfterPaint();
+      };
+      channel.port2.postMessage(0);
+    });
+  }
+  // Frames stop while the page is hidden: the queue still drains.
+  fallback = setTimeout(() => {
+    if (scheduled) flushAfterPaint();
+  }, 250);
+}
+
+export function afterPaint(job: Job): void {
+  queue.push(job);
+  schedule();
+}
+
+/** `console.log(line)` once the current frame is out. */
+export function logAfterPaint(line: string): void {
+  afterPaint(() => console.log(line));
+}
