@@ -96,7 +96,7 @@ interface RowKeep {
   peeks: readonly string[];
   /** The rail shown when this was settled; it is drawn afresh (at rest) once it is left. */
   shown: string | null;
-  /** Raised for a rail each time it is left, so it is drawn afresh, at its first card. */
+  /** Raised for a rail each time it is left past its first card, so it is drawn afresh at rest. */
   visits: Readonly<Record<string, number>>;
 }
 
@@ -117,8 +117,11 @@ function RowScene({ owner, rails, shownRail, cardIndex, allowPreview, onPlay }: 
   // The shown rail's card as last drawn: the rail just left stays there (its
   // cards do not move) until it is drawn afresh.
   const last = useRef<{ id: string; cardIndex: number } | null>(null);
+  // The card each rail was last shown at.
+  const leftAt = useRef<Record<string, number>>({});
   useLayoutEffect(() => {
     last.current = { id: shown.id, cardIndex };
+    leftAt.current[shown.id] = cardIndex;
   });
   const left = keep.shown !== null && keep.shown !== shown.id ? keep.shown : null;
 
@@ -126,7 +129,9 @@ function RowScene({ owner, rails, shownRail, cardIndex, allowPreview, onPlay }: 
     () =>
       afterPaint(() =>
         setKeep((now) => {
-          const visits = now.shown !== null && now.shown !== shown.id ? { ...now.visits, [now.shown]: (now.visits[now.shown] ?? 0) + 1 } : now.visits;
+          // A rail left at its first card is already at rest.
+          const moved = now.shown !== null && now.shown !== shown.id && (leftAt.current[now.shown] ?? 0) > 0;
+          const visits = moved ? { ...now.visits, [now.shown!]: (now.visits[now.shown!] ?? 0) + 1 } : now.visits;
           return {
             rails: idsAround(rails, shownRail - 1, shownRail + 1),
             peeks: idsAround(rails, shownRail, shownRail + 2),
