@@ -39,7 +39,6 @@ const JSON_OUT = opt('json', null);
 const PORT = Number(process.env.KIVO_BENCH_RATIOS_PORT || 8970);
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-ratios-dist');
-const NO_CHANGE_MS = 1500;
 
 // ---------------------------------------------------------------------------
 // In the page, before its own scripts.
