@@ -7,14 +7,26 @@ test.beforeEach(async ({ request }) => {
 
 test('a fresh start shows the splash, then activation without a sign-in check', async ({ page, request }) => {
   const consoleLines = collectConsole(page);
+  // The page notes when each screen first appears, so the splash's wait is
+  // measured in the page, not across the test's own (load-dependent) steps.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen = seen;
+    const note = () => {
+      for (const id of ['splash-progress', 'screen-Activation']) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
   await expect(splash.getByTestId('kivo-logo')).toBeVisible();
   await expect(page.getByTestId('splash-progress')).toBeAttached();
-  const shownAt = Date.now();
   await expect(page.getByTestId('screen-Activation')).toBeVisible({ timeout: 5000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
+  const firstSeen = await page.evaluate(() => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen);
+  expect((firstSeen['screen-Activation'] ?? 0) - (firstSeen['splash-progress'] ?? Infinity)).toBeGreaterThanOrEqual(1000);
   await expect(splash).toHaveCount(0);
   // Only activation's own requests, and they carry none of the sign-in headers.
   const sent = await apiRequests(request);
