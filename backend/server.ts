@@ -19,7 +19,7 @@ import { registerUserMediaRoutes } from './routes/userMedia';
 import { registerUserRoutes } from './routes/users';
 import { DEFAULT_SEED, libraryForDay } from './data/catalogue';
 import { DEFAULT_GUIDE_SEED } from './data/guide';
-import { ACTIVATION_TTL_MS, createState, logRequest, takeFailure, type BackendState, type FailureRule } from './state';
+import { ACTIVATION_TTL_MS, createState, logRequest, takeDelay, takeFailure, type BackendState, type FailureRule } from './state';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -145,7 +145,10 @@ export function startServer(opts: ServerOptions): Promise<RunningServer> {
       logRequest(state, { method, path: raw, headers: headerRecord(req) });
     }
     // A preflight is let through, so the request it clears meets the rule.
-    const failure = isTestPath(pathname) || method === 'OPTIONS' ? undefined : takeFailure(state, pathname);
+    const ruled = !isTestPath(pathname) && method !== 'OPTIONS';
+    const wait = ruled ? takeDelay(state, pathname) : 0;
+    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    const failure = ruled ? takeFailure(state, pathname) : undefined;
     if (failure) {
       answerFailure(req, res, failure);
       return;

@@ -68,6 +68,14 @@ export interface UserMediaShelf {
   liked: Set<string>;
 }
 
+/** A wait put before the answers to the requests of a path prefix. */
+export interface DelayRule {
+  route: string;
+  ms: number;
+  /** Requests still to delay; null until cleared. */
+  remaining: number | null;
+}
+
 export interface BackendState {
   accounts: readonly Account[];
   sessions: Map<string, Session>;
@@ -76,6 +84,8 @@ export interface BackendState {
   requests: LoggedRequest[];
   /** By route prefix. */
   failures: Map<string, FailureRule>;
+  /** By route prefix. */
+  delays: Map<string, DelayRule>;
   /** Added to the server clock. */
   clockOffsetMs: number;
   /** By "{account id}|{profile id}". */
@@ -89,7 +99,16 @@ export const ACTIVATION_TTL_MS = 10 * 60 * 1000;
 const EXPIRED_KEEP_MS = 60 * 60 * 1000;
 
 export function createState(): BackendState {
-  return { accounts: SEED_ACCOUNTS, sessions: new Map(), activations: new Map(), requests: [], failures: new Map(), clockOffsetMs: 0, userMedia: new Map() };
+  return {
+    accounts: SEED_ACCOUNTS,
+    sessions: new Map(),
+    activations: new Map(),
+    requests: [],
+    failures: new Map(),
+    delays: new Map(),
+    clockOffsetMs: 0,
+    userMedia: new Map(),
+  };
 }
 
 export function resetState(state: BackendState): void {
@@ -97,6 +116,7 @@ export function resetState(state: BackendState): void {
   state.activations.clear();
   state.requests.length = 0;
   state.failures.clear();
+  state.delays.clear();
   state.clockOffsetMs = 0;
   state.userMedia.clear();
 }
@@ -241,17 +261,26 @@ export function pendingActivations(state: BackendState, now: number): Activation
 // ---- injected failures ---------------------------------------------------
 
 /** The rule with the longest route prefix of a path, counted as used; undefined when none applies. */
-export function takeFailure(state: BackendState, pathname: string): FailureRule | undefined {
-  let rule: FailureRule | undefined;
-  for (const r of state.failures.values()) {
+function takeRule<R extends { route: string; remaining: number | null }>(rules: Map<string, R>, pathname: string): R | undefined {
+  let rule: R | undefined;
+  for (const r of rules.values()) {
     if (pathname.startsWith(r.route) && (!rule || r.route.length > rule.route.length)) rule = r;
   }
   if (!rule) return undefined;
   if (rule.remaining !== null) {
     rule.remaining -= 1;
-    if (rule.remaining <= 0) state.failures.delete(rule.route);
+    if (rule.remaining <= 0) rules.delete(rule.route);
   }
   return rule;
+}
+
+export function takeFailure(state: BackendState, pathname: string): FailureRule | undefined {
+  return takeRule(state.failures, pathname);
+}
+
+/** The wait before answering a path, in ms (0 without a rule); counted as used. */
+export function takeDelay(state: BackendState, pathname: string): number {
+  return takeRule(state.delays, pathname)?.ms ?? 0;
 }
 
 // ---- request log ---------------------------------------------------------

@@ -1,6 +1,6 @@
 // Controls for tests, under /__test/: approve or expire a code without the
-// web page, seed a sign-in, revoke every token, make routes fail, move the
-// clock, reset, and read what was requested.
+// web page, seed a sign-in, revoke every token, make routes fail or answer
+// late, move the clock, reset, and read what was requested.
 import type { AppContext } from '../context';
 import { findUserByUsername, type User } from '../data/accounts';
 import { HttpError, readJsonObject, sendJson, type Router } from '../router';
@@ -12,6 +12,7 @@ import {
   primaryUser,
   resetState,
   revokeAllSessions,
+  type DelayRule,
   type FailureRule,
 } from '../state';
 
@@ -34,6 +35,23 @@ function failureRule(body: Record<string, unknown>, route: string): FailureRule 
   if (!isWhole(status) || (status !== 0 && (status < 200 || status > 599))) throw new HttpError(400, 'status must be 0 or 200 to 599');
   if (times !== undefined && times !== null && !(isWhole(times) && times > 0)) throw new HttpError(400, 'times must be a whole number above 0');
   return { route, status, remaining: isWhole(times) ? times : null, ...(body.body !== undefined ? { body: body.body } : {}) };
+}
+
+// Long enough for any loading view, short of the browser giving up.
+const MAX_DELAY_MS = 60_000;
+
+function delayRule(body: Record<string, unknown>, route: string): DelayRule {
+  const { ms, times } = body;
+  if (!isWhole(ms) || ms < 1 || ms > MAX_DELAY_MS) throw new HttpError(400, `ms must be a whole number from 1 to ${MAX_DELAY_MS}`);
+  if (times !== undefined && times !== null && !(isWhole(times) && times > 0)) throw new HttpError(400, 'times must be a whole number above 0');
+  return { route, ms, remaining: isWhole(times) ? times : null };
+}
+
+/** The route of a rule request: a path outside /__test, matched without its query. */
+function ruleRoute(body: Record<string, unknown>): string {
+  const route = typeof body.route === 'string' ? body.route.trim().split('?')[0]! : '';
+  if (!route.startsWith('/') || route.startsWith('/__test')) throw new HttpError(400, 'route must be a path outside /__test');
+  return route;
 }
 
 const ruleRecord = (r: FailureRule) => ({
@@ -73,9 +91,7 @@ export function registerTestControlRoutes(router: Router, app: AppContext): void
 
   router.post('/__test/fail', async ({ req, res }) => {
     const body = await readJsonObject(req);
-    // Matched against paths without their query.
-    const route = typeof body.route === 'string' ? body.route.trim().split('?')[0]! : '';
-    if (!route.startsWith('/') || route.startsWith('/__test')) throw new HttpError(400, 'route must be a path outside /__test');
+    const route = ruleRoute(body);
     if (body.clear === true) {
       const cleared = app.state.failures.delete(route);
       sendJson(res, 200, { ok: true, cleared });
@@ -88,6 +104,22 @@ export function registerTestControlRoutes(router: Router, app: AppContext): void
 
   router.get('/__test/fail', ({ res }) => {
     sendJson(res, 200, [...app.state.failures.values()].map(ruleRecord));
+  });
+
+  router.post('/__test/delay', async ({ req, res }) => {
+    const body = await readJsonObject(req);
+    const route = ruleRoute(body);
+    if (body.clear === true) {
+      sendJson(res, 200, { ok: true, cleared: app.state.delays.delete(route) });
+      return;
+    }
+    const rule = delayRule(body, route);
+    app.state.delays.set(route, rule);
+    sendJson(res, 200, { ok: true, rule });
+  });
+
+  router.get('/__test/delay', ({ res }) => {
+    sendJson(res, 200, [...app.state.delays.values()]);
   });
 
   router.post('/__test/clock', async ({ req, res }) => {
