@@ -24,7 +24,7 @@ export async function loadBrowsePage(variant: BrowsePageVariant, options: LoadOp
   const log = options.log ?? ((line: string) => console.log(line));
   const startedAt = now();
   const calls = CALLS[variant.route];
-  const [all, latest, top10] = await Promise.allSettled([started(calls.all), started(calls.latest), started(getTop10)]);
+  const [all, latest, top10] = await Promise.allSettled([started(calls.all), started(calls.latest), started(() => getTop10())]);
   log(`[KIVO_LOAD] ${JSON.stringify({ page: variant.logPage, ms: now() - startedAt })}`);
   return buildPageLists(variant, { all: answer(all), latest: answer(latest), top10: answer(top10) });
 }

@@ -13,25 +13,36 @@ export function SheenProvider({ children }: { children: ReactNode }) {
   return <SheenOn.Provider value>{children}</SheenOn.Provider>;
 }
 
+// Keyframes compile only in created styles, so each block size gets one, made once.
+const motions = new Map<string, ImageStyle>();
+
+function motionFor(blockWidth: number, blockHeight: number): ImageStyle {
+  const key = `${blockWidth}x${blockHeight}`;
+  let made = motions.get(key);
+  if (!made) {
+    const path = sheenPath(blockWidth, blockHeight);
+    const at = (x: number) => ({ transform: [{ translateX: x }, { rotate: SHEEN.angle }] });
+    // Keyframes and their timing are styles of the browser's view toolkit only.
+    const style = {
+      ...at(path.fromX),
+      width: path.width,
+      height: path.height,
+      top: path.top,
+      animationKeyframes: [{ '0%': at(path.fromX), '100%': at(path.toX) }],
+      animationDuration: `${SKELETON.sheenMs}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as unknown as ImageStyle;
+    made = StyleSheet.create({ strip: style }).strip;
+    motions.set(key, made);
+  }
+  return made;
+}
+
 export function SheenStrip({ blockWidth, blockHeight }: { blockWidth: number; blockHeight: number }) {
   const on = useContext(SheenOn);
   if (!on) return null;
-  const path = sheenPath(blockWidth, blockHeight);
-  const at = (x: number) => ({ transform: [{ translateX: x }, { rotate: SHEEN.angle }] });
-  // Keyframes and their timing are styles of the browser's view toolkit only.
-  const motion = {
-    animationKeyframes: [{ '0%': at(path.fromX), '100%': at(path.toX) }],
-    animationDuration: `${SKELETON.sheenMs}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as unknown as ImageStyle;
-  return (
-    <Image
-      source={{ uri: SHIMMER_STRIP_URI }}
-      resizeMode="stretch"
-      style={[styles.strip, { width: path.width, height: path.height, top: path.top }, at(path.fromX), motion]}
-    />
-  );
+  return <Image source={{ uri: SHIMMER_STRIP_URI }} resizeMode="stretch" style={[styles.strip, motionFor(blockWidth, blockHeight)]} />;
 }
 
 const styles = StyleSheet.create({ strip: { position: 'absolute', left: 0, opacity: SHEEN.opacity } });
