@@ -66,7 +66,7 @@ export function useBrowsePage(variant: BrowsePageVariant, navigation: PageNaviga
     }, []),
   );
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus count is a reason to rebuild (a new shuffle), not an input
   const rails = useMemo(() => buildPageRails(variant, lists), [variant, lists, focusCount]);
   const chips = useMemo(() => pageChips(rails), [rails]);
 
