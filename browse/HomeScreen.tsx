@@ -9,9 +9,9 @@ import type { RouteName, ScreenProps } from '../app/routes';
 import { COLORS, FONT, SPACING, scale } from '../app/theme';
 import { Focusable } from '../focus/Focusable';
 import type { MediaItem } from '../services/catalogueTypes';
-import { rememberResumeItem } from '../services/resumeStore';
+import { getLocalContinueWatching, rememberResumeItem } from '../services/resumeStore';
 import { HomeDpadContent } from './dpad/HomeDpadContent';
-import { EMPTY_LISTS, buildHomeRails, detailTargetFor, playPlanFor, type HomeLists } from './home/homeData';
+import { EMPTY_LISTS, buildHomeRails, detailTargetFor, playPlanFor, withLocalProgress, type HomeLists } from './home/homeData';
 import { loadHome } from './home/loadHome';
 import { TopNav } from './TopNav';
 
@@ -55,11 +55,25 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     void load();
   }, [load]);
 
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // Every return reshuffles the genre rails; the controller keeps its indices.
-      setFocusCount((n) => n + 1);
       setRestoreRailFocus(!!lastFocusedItemIdRef.current);
+      // Every return reshuffles the genre rails (the controller keeps its
+      // indices), in the same update as the cards' play state, which the
+      // player may have moved: one rebuild, not two.
+      const returned = (local?: MediaItem[]) => {
+        if (local) setLists((current) => withLocalProgress(current, local));
+        setFocusCount((n) => n + 1);
+      };
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        returned();
+      } else {
+        Promise.resolve()
+          .then(() => getLocalContinueWatching())
+          .then(returned, () => returned());
+      }
       return () => setRestoreRailFocus(false);
     }, []),
   );

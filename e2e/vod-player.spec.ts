@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { apiRequests, collectConsole, issueSession, resetBackend, seedStore, signInValues, storedValues } from './support';
+import { apiRequests, collectConsole, issueSession, openRoute, resetBackend, seedStore, signInValues, storedValues } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -75,6 +75,8 @@ function resumeEntry(values: Record<string, string>, itemId: string): { position
 const progressPosts = async (request: APIRequestContext, itemId: string) =>
   (await apiRequests(request)).filter((r) => r.method === 'POST' && r.path === `/api/player/progress/${encodeURIComponent(itemId)}`);
 
+test.describe.configure({ timeout: 60000 });
+
 test('a Continue Watching card plays from its stored position, and back twice returns to Home', async ({ page, request }) => {
   const lines = collectConsole(page);
   if (process.env.KIVO_E2E_DEBUG) page.on('console', (m) => console.log('[page]', m.text().slice(0, 300)));
@@ -102,8 +104,19 @@ test('a Continue Watching card plays from its stored position, and back twice re
   // The overlay is up at the start, the focus on play/pause.
   await expect(page.getByTestId('player-play-mark')).toHaveAttribute('data-focused', 'true');
   await expect(page.getByTestId('player-position')).not.toHaveText('0:00');
-  await expect.poll(async () => (await progressPosts(request, card.itemId)).length, { timeout: 10000 }).toBeGreaterThanOrEqual(1);
+  await expect.poll(async () => (await progressPosts(request, card.itemId)).length, { timeout: 10000 }).toBe(1);
+  // "progress" follows 10 s after "start".
+  await page.waitForTimeout(9000);
+  await expect.poll(async () => (await progressPosts(request, card.itemId)).length, { timeout: 4000 }).toBe(2);
 
+  // Well ahead with a held right, so the card's bar visibly moves.
+  await page.keyboard.down('ArrowRight');
+  for (let i = 0; i < 28; i++) {
+    await page.waitForTimeout(100);
+    await page.keyboard.down('ArrowRight');
+  }
+  await page.keyboard.up('ArrowRight');
+  await expect.poll(async () => (await video(page)).currentMs).toBeGreaterThan(startMs + 60000);
   // Back hides the controls; a second back (after the debounce) leaves.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('player-overlay')).toHaveCount(0);
@@ -111,8 +124,114 @@ test('a Continue Watching card plays from its stored position, and back twice re
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('vod-player')).toHaveCount(0);
-  await expect.poll(async () => (await progressPosts(request, card.itemId)).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await progressPosts(request, card.itemId)).length).toBe(3);
   const after = resumeEntry(await storedValues(page), card.itemId);
-  expect(after!.positionMs).toBeGreaterThan(startMs);
+  expect(after!.positionMs).toBeGreaterThan(startMs + 60000);
+  // The card shows how far the viewer got.
+  await expect.poll(() => resumeFill(page, `card-resume-${card.itemId}`)).toBeGreaterThan(card.fill + 0.004);
+  await expect.poll(() => resumeFill(page, `card-resume-${card.itemId}`)).toBeCloseTo(after!.positionMs / after!.durationMs, 2);
+  expect(lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+});
+
+/** A movie opened straight on the player (from the profile picker). */
+async function openMovie(page: Page, request: APIRequestContext): Promise<string> {
+  const session = await issueSession(request);
+  await seedStore(page, signInValues(session));
+  await page.goto('/');
+  await expect(page.getByTestId('profile-list')).toBeVisible({ timeout: 10000 });
+  const res = await request.get('/api/jellyfin/movies?limit=3', { headers: { Authorization: `Bearer ${session.token}` } });
+  const body = (await res.json()) as { Items?: { Id: string; Name: string }[] } | { Id: string; Name: string }[];
+  const movie = (Array.isArray(body) ? body : (body.Items ?? []))[0]!;
+  await openRoute(page, 'PlayerV2', { itemId: movie.Id, title: movie.Name });
+  await expect(page.getByTestId('vod-player')).toBeVisible({ timeout: 10000 });
+  await expect.poll(async () => (await video(page)).currentMs, { timeout: 15000 }).toBeGreaterThan(300);
+  return movie.Id;
+}
+
+const focusedMark = async (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="player-overlay"] [data-focused="true"]')?.getAttribute('data-testid') ?? null);
+
+test('hidden controls come back with the focus each key names, and hide 4200 ms after the last key', async ({ page, request }) => {
+  await openMovie(page, request);
+  const overlay = page.getByTestId('player-overlay');
+  await expect(overlay).toHaveCount(0, { timeout: 6000 });
+  for (const [key, focus] of [
+    ['ArrowUp', 'player-back'],
+    ['ArrowDown', 'player-action-subtitles'],
+    ['ArrowLeft', 'player-play-mark'],
+    ['Enter', 'player-play-mark'],
+  ] as const) {
+    await page.keyboard.press(key);
+    const shownAt = Date.now();
+    await expect(overlay).toBeVisible();
+    expect(await focusedMark(page)).toBe(focus);
+    // Playback was not touched by the first key.
+    expect((await video(page)).paused).toBe(false);
+    await expect(overlay).toHaveCount(0, { timeout: 6000 });
+    const hiddenAfter = Date.now() - shownAt;
+    expect(hiddenAfter).toBeGreaterThanOrEqual(4100);
+    expect(hiddenAfter).toBeLessThan(5600);
+  }
+  // A key while shown re-arms the wait.
+  await page.keyboard.press('ArrowUp');
+  await page.waitForTimeout(3000);
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(3000);
+  await expect(overlay).toBeVisible();
+  expect(await focusedMark(page)).toBe('player-play-mark');
+});
+
+test('play/pause pauses and plays again; a held right on the focus row seeks by the hold steps', async ({ page, request }) => {
+  const lines = collectConsole(page);
+  await openMovie(page, request);
+  await page.keyboard.press('p');
+  await expect.poll(async () => (await video(page)).paused).toBe(true);
+  await expect(page.getByTestId('player-play-mark')).toHaveAttribute('data-state', 'paused');
+  await page.keyboard.press('p');
+  await expect.poll(async () => (await video(page)).paused).toBe(false);
+  await expect(page.getByTestId('player-play-mark')).toHaveAttribute('data-state', 'playing');
+
+  const before = (await video(page)).currentMs;
+  // Held right: the press moves the focus, the repeats (every 100 ms here) seek.
+  await page.keyboard.down('ArrowRight');
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(100);
+    await page.keyboard.down('ArrowRight');
+  }
+  await page.keyboard.up('ArrowRight');
+  const steps = lines.filter((l) => l.startsWith('[KIVO_SCRUB_HOLD]')).map((l) => JSON.parse(l.slice('[KIVO_SCRUB_HOLD] '.length)));
+  expect(steps.length).toBeGreaterThanOrEqual(3);
+  expect(steps.length).toBeLessThanOrEqual(4);
+  expect(steps.every((s) => s.stepMs === 10000 && s.dir === 1 && s.interval === 300)).toBe(true);
+  await expect.poll(async () => (await video(page)).currentMs).toBeGreaterThan(before + steps.length * 10000 - 1000);
+  expect(await focusedMark(page)).toBe('player-action-subtitles');
+});
+
+test('a stream failing mid-play goes on from the fallback stream; the fallback failing too shows the message', async ({ page, request }) => {
+  const lines = collectConsole(page);
+  const itemId = await openMovie(page, request);
+  await expect.poll(async () => (await video(page)).currentMs, { timeout: 10000 }).toBeGreaterThan(2000);
+  const reached = (await video(page)).currentMs;
+  // The device reports a playback error on the main stream.
+  await page.evaluate(() => document.querySelector('video[data-kivo-player]')!.dispatchEvent(new Event('error')));
+  await expect
+    .poll(async () => (await apiRequests(request)).some((r) => r.path.startsWith(`/api/jellyfin/stream/${encodeURIComponent(itemId)}`)))
+    .toBe(true);
+  // Playback goes on, from where it was.
+  await expect.poll(async () => (await video(page)).currentMs, { timeout: 15000 }).toBeGreaterThan(reached);
+  await expect.poll(async () => (await video(page)).paused).toBe(false);
+  expect((await progressPosts(request, itemId)).length).toBe(1);
+
+  // Now the fallback fails as well.
+  await request.post('/__test/fail', { data: { route: `/api/jellyfin/stream/${encodeURIComponent(itemId)}`, status: 500 } });
+  await page.evaluate(() => document.querySelector('video[data-kivo-player]')!.dispatchEvent(new Event('error')));
+  await expect(page.getByTestId('player-error')).toBeVisible();
+  await expect(page.getByTestId('player-error-message')).not.toHaveText('');
+  await expect(page.getByText('Press back to return.')).toBeVisible();
+  await expect(page.getByTestId('vod-player')).toHaveCount(0);
+  // The stop went out with the position, and back leaves by the navigator.
+  await expect.poll(async () => (await progressPosts(request, itemId)).length).toBe(2);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('profile-list')).toBeVisible();
   expect(lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });

@@ -273,3 +273,23 @@ describe('lifecycle', () => {
     expect(deps.views).toEqual([]);
   });
 });
+
+describe('answers that never come', () => {
+  it('a series whose seasons hang plays the series itself after the list time limit', async () => {
+    svc.getSeasons.mockReturnValue(new Promise(() => {}));
+    open({ itemId: 'S', seriesId: 'S', title: 'Show' });
+    await flush(7999);
+    expect(prepared()).toEqual([]);
+    await flush(1);
+    expect(prepared()).toEqual(['S']);
+  });
+
+  it('a play target that never resolves ends on the error screen, not a spinner', async () => {
+    svc.resolvePlayUrl.mockReturnValue(new Promise(() => {}));
+    open({ itemId: 'm1', title: 'F' });
+    await flush(24999);
+    expect(screen.getByTestId('player-loading')).toBeTruthy();
+    await flush(1);
+    expect(screen.getByTestId('player-error-message').textContent).toBe('Failed to prepare playback');
+  });
+});

@@ -41,7 +41,31 @@ type Props = ScreenProps<'Player'> | ScreenProps<'PlayerV2'>;
 const messageOf = (err: unknown, fallback: string) =>
   err instanceof Error && typeof err.message === 'string' && err.message !== '' ? err.message : fallback;
 
-const listOrEmpty = (p: Promise<MediaItem[]>) => p.then((l) => (Array.isArray(l) ? l : [])).catch(() => [] as MediaItem[]);
+/** A list load that has not answered by then counts as failed. */
+export const LIST_LOAD_LIMIT_MS = 8000;
+/** A preparation that has not found its target by then fails (the backend hangs). */
+export const PREPARE_LIMIT_MS = 25000;
+
+function within<T>(p: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('')), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (err: unknown) => {
+        clearTimeout(timer);
+        reject(err);
+      },
+    );
+  });
+}
+
+const listOrEmpty = (p: Promise<MediaItem[]>) =>
+  within(p, LIST_LOAD_LIMIT_MS)
+    .then((l) => (Array.isArray(l) ? l : []))
+    .catch(() => [] as MediaItem[]);
 
 export function TVPlayerScreen({ navigation, route }: Props) {
   const routeRef = useRef(readRoute(route?.params));
@@ -89,7 +113,7 @@ export function TVPlayerScreen({ navigation, route }: Props) {
       nav.current.replace('Activation');
       return;
     }
-    const target = await resolvePlayUrl(item, auth.token, auth.userId);
+    const target = await within(resolvePlayUrl(item, auth.token, auth.userId), PREPARE_LIMIT_MS);
     if (gen !== prepGen.current || closed.current) return;
     if (Array.isArray(target.audioTracks) && target.audioTracks.length > 0) setAudioTracks(target.audioTracks);
     const built = buildPlayerSource(target, auth, next, sessionId);
@@ -267,7 +291,7 @@ export function TVPlayerScreen({ navigation, route }: Props) {
     setSelectedSeasonId(seasonId);
     setSeasons((list) => list.map((s) => ({ ...s, selected: s.id === seasonId })));
     try {
-      const list = await getEpisodes(seriesId, seasonId);
+      const list = await within(getEpisodes(seriesId, seasonId), LIST_LOAD_LIMIT_MS);
       if (gen !== seasonGen.current || closed.current || !Array.isArray(list)) return null;
       const items = list.map((e, i) => toEpisodeItem(e, i, seasonId));
       setEpisodes(items);

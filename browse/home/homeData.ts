@@ -198,3 +198,21 @@ export function playPlanFor(item: MediaItem): PlayPlan | null {
       return null;
   }
 }
+
+/**
+ * The continue list with each title's play state as the local resume store
+ * now holds it (the player moves it); order and membership stay, so the
+ * focus stays on its card. The same lists when nothing changed.
+ */
+export function withLocalProgress(lists: HomeLists, local: readonly MediaItem[]): HomeLists {
+  const byId = new Map(local.filter((i) => i && typeof i.Id === 'string').map((i) => [i.Id, i]));
+  let changed = false;
+  const continueList = lists.continueList.map((item) => {
+    const fresh = byId.get(item.Id)?.UserData;
+    const old = item.UserData;
+    if (!fresh || (old && old.PlaybackPositionTicks === fresh.PlaybackPositionTicks && old.PlayedPercentage === fresh.PlayedPercentage)) return item;
+    changed = true;
+    return { ...item, UserData: { ...(old ?? {}), ...fresh } };
+  });
+  return changed ? { ...lists, continueList } : lists;
+}
