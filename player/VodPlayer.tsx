@@ -5,7 +5,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../app/theme';
-import { exitApp } from '../browse/dpad/exitApp';
+import { exitApp } from '../focus/exitApp';
 import { addBackListener, KivoFocus } from '../focus/bridge';
 import { updateResumePosition } from '../services/resumeStore';
 import { MotionView, useMotion } from '../widgets/motion';

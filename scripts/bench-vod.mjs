@@ -158,13 +158,6 @@ async function homeOnContinueWatching(page) {
   return (await card.getAttribute('data-testid')).slice('card-resume-'.length);
 }
 
-async function storedResumeMs(page, itemId) {
-  return page.evaluate((id) => {
-    const map = JSON.parse(localStorage.getItem('kivo_tv_resume_v1') || '{}');
-    return map[id]?.positionMs ?? 0;
-  }, itemId);
-}
-
 async function selectToFirstFrame(browser) {
   const { context, page, errors } = await newPage(browser);
   try {
