@@ -287,7 +287,7 @@ describe('answers that never come', () => {
   it('a play target that never resolves ends on the error screen, not a spinner', async () => {
     svc.resolvePlayUrl.mockReturnValue(new Promise(() => {}));
     open({ itemId: 'm1', title: 'F' });
-    await flush(24999);
+    await flush(39999);
     expect(screen.getByTestId('player-loading')).toBeTruthy();
     await flush(1);
     expect(screen.getByTestId('player-error-message').textContent).toBe('Failed to prepare playback');

@@ -44,7 +44,7 @@ const messageOf = (err: unknown, fallback: string) =>
 /** A list load that has not answered by then counts as failed. */
 export const LIST_LOAD_LIMIT_MS = 8000;
 /** A preparation that has not found its target by then fails (the backend hangs). */
-export const PREPARE_LIMIT_MS = 25000;
+export const PREPARE_LIMIT_MS = 40000;
 
 function within<T>(p: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
