@@ -18,7 +18,7 @@ export type PageNavigation = Pick<NativeStackNavigationProp<RootStackParamList>,
 export interface BrowsePage {
   loading: boolean;
   unavailable: boolean;
-  /** Rises with every load; a new load mounts a new crossfade. */
+  /** Rises with every "TRY AGAIN"; each one mounts a new crossfade. */
   attempt: number;
   heroItems: MediaItem[];
   rails: RailSpec[];
@@ -36,7 +36,7 @@ export interface BrowsePage {
 export function useBrowsePage(variant: BrowsePageVariant, navigation: PageNavigation): BrowsePage {
   const [loading, setLoading] = useState(true);
   const [unavailable, setUnavailable] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const [attempt, setAttempt] = useState(1);
   const [lists, setLists] = useState<PageLists>(EMPTY_PAGE_LISTS);
   const [focusCount, setFocusCount] = useState(0);
   const [restoreRailFocus, setRestoreRailFocus] = useState(false);
@@ -45,7 +45,6 @@ export function useBrowsePage(variant: BrowsePageVariant, navigation: PageNaviga
   const load = useCallback(async () => {
     setLoading(true);
     setUnavailable(false);
-    setAttempt((n) => n + 1);
     const result = await loadBrowsePage(variant);
     // Lists and the flags change together, in one drawing.
     if (result.kind === 'ready') setLists(result.lists);
@@ -90,7 +89,10 @@ export function useBrowsePage(variant: BrowsePageVariant, navigation: PageNaviga
   const onBack = useCallback(() => {
     if (nav.current.canGoBack()) nav.current.goBack();
   }, []);
-  const retry = useCallback(() => void load(), [load]);
+  const retry = useCallback(() => {
+    setAttempt((n) => n + 1);
+    void load();
+  }, [load]);
 
   return {
     loading,
