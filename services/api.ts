@@ -43,6 +43,15 @@ export function setHttpClient(next: HttpClient | null): void {
   client = next ?? fetchClient;
 }
 
+/**
+ * One request through the plain HTTP client: no JSON headers, no sign-in, no
+ * status handling. For callers that build their own headers and read the
+ * status themselves.
+ */
+export function httpRequest(url: string, init: HttpInit): Promise<HttpAnswer> {
+  return client(url, init);
+}
+
 // Routes that read the sign-in from a cookie. A plain prefix test on the path
 // as the caller gave it: a full address never gets the cookie.
 const COOKIE_PREFIXES = ['/api/user-media', '/api/player/progress'];
