@@ -11,6 +11,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveTvRoutes } from './routes/liveTv';
 import { registerMediaRoutes } from './media/routes';
+import { registerPlaybackRoutes, registerPlaybackTestRoutes } from './routes/playback';
 import { serveStatic } from './routes/static';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerTrickplayRoutes } from './routes/trickplay';
@@ -77,7 +78,11 @@ export function buildRouter(app: AppContext, testControl: boolean): Router {
   registerTrickplayRoutes(router, app);
   registerLiveTvRoutes(router, app);
   registerMediaRoutes(router, app, { testControl });
-  if (testControl) registerTestControlRoutes(router, app);
+  registerPlaybackRoutes(router, app);
+  if (testControl) {
+    registerTestControlRoutes(router, app);
+    registerPlaybackTestRoutes(router, app);
+  }
   return router;
 }
 

@@ -76,6 +76,27 @@ export interface DelayRule {
   remaining: number | null;
 }
 
+/** A progress report as the backend received it. */
+export interface ProgressRecord {
+  /** As named in the path, decoded. */
+  itemId: string;
+  /** The signed-in user the report came from. */
+  userId: string;
+  receivedAt: number;
+  /** The Cookie header as sent, or null (a browser cannot send one). */
+  cookie: string | null;
+  body: Record<string, unknown>;
+}
+
+export interface PlaybackState {
+  /** Items whose first media-server playback request has been refused with a 429. */
+  refused: Set<string>;
+  /** Oldest first, the last PROGRESS_LOG_LIMIT. */
+  progress: ProgressRecord[];
+}
+
+export const PROGRESS_LOG_LIMIT = 2000;
+
 export interface BackendState {
   accounts: readonly Account[];
   sessions: Map<string, Session>;
@@ -90,6 +111,7 @@ export interface BackendState {
   clockOffsetMs: number;
   /** By "{account id}|{profile id}". */
   userMedia: Map<string, UserMediaShelf>;
+  playback: PlaybackState;
 }
 
 export const REQUEST_LOG_LIMIT = 5000;
@@ -108,6 +130,7 @@ export function createState(): BackendState {
     delays: new Map(),
     clockOffsetMs: 0,
     userMedia: new Map(),
+    playback: { refused: new Set(), progress: [] },
   };
 }
 
@@ -119,6 +142,14 @@ export function resetState(state: BackendState): void {
   state.delays.clear();
   state.clockOffsetMs = 0;
   state.userMedia.clear();
+  state.playback.refused.clear();
+  state.playback.progress.length = 0;
+}
+
+export function recordProgress(state: BackendState, record: ProgressRecord): void {
+  const log = state.playback.progress;
+  log.push(record);
+  if (log.length > PROGRESS_LOG_LIMIT) log.splice(0, log.length - PROGRESS_LOG_LIMIT);
 }
 
 // ---- sign-in -------------------------------------------------------------

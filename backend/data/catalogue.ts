@@ -3,6 +3,7 @@
 // Dates count back from the day of the server clock, so the newest titles
 // are always a few days or weeks old, whatever the year.
 import { hexId, rng, type Rng } from './random';
+import { FEATURE_SECONDS, fitFeatureRunTime, playbackCasesOf } from './playbackCases';
 import type { MediaItem, PersonInfo, TrickplayLayout, UserItemData } from './types';
 import {
   FIRST_NAMES,
@@ -404,6 +405,14 @@ export function generateCatalogue(seed: string = DEFAULT_SEED, now: number = Dat
     catalogue.seasons.set(id, seasons);
     catalogue.popularity.set(id, ((rating ?? 5) / 10) * 0.45 + recency(day, lastPremiere) * 0.35 + s.next() * 0.2);
     add(show);
+  }
+
+  // The episodes that play the feature take its running time and tile layout.
+  const { episodeId, nextEpisodeId } = playbackCasesOf(catalogue).feature;
+  for (const id of [episodeId, nextEpisodeId]) {
+    const episode = catalogue.byId.get(id)!;
+    fitFeatureRunTime(episode, FEATURE_SECONDS * 1e7);
+    episode.Trickplay = trickplayOfLength(id, episode.RunTimeTicks!);
   }
 
   return catalogue;

@@ -23,18 +23,26 @@ export interface MasterOptions {
   /** Prefix of the variant addresses, relative to the master's own address. */
   base: string;
   subtitles?: { name: string; language: string; uri: string }[];
+  /** Audio renditions; one without `uri` is the audio inside the variants. */
+  audio?: { name: string; language: string; uri?: string; default: boolean }[];
 }
 
-export function masterPlaylist({ renditions, base, subtitles = [] }: MasterOptions): string {
+export function masterPlaylist({ renditions, base, subtitles = [], audio = [] }: MasterOptions): string {
   const lines = ['#EXTM3U', '#EXT-X-VERSION:3'];
+  for (const a of audio) {
+    const uri = a.uri ? `,URI="${base}${a.uri}"` : '';
+    lines.push(
+      `#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="${a.name}",LANGUAGE="${a.language}",DEFAULT=${a.default ? 'YES' : 'NO'},AUTOSELECT=YES${uri}`,
+    );
+  }
   for (const s of subtitles) {
     lines.push(
       `#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="${s.name}",LANGUAGE="${s.language}",DEFAULT=NO,AUTOSELECT=YES,URI="${base}${s.uri}"`,
     );
   }
   for (const r of renditions) {
-    const subs = subtitles.length ? ',SUBTITLES="subs"' : '';
-    lines.push(`#EXT-X-STREAM-INF:BANDWIDTH=${r.bandwidth},RESOLUTION=${r.width}x${r.height},CODECS="${r.codecs}"${subs}`);
+    const groups = (audio.length ? ',AUDIO="aud"' : '') + (subtitles.length ? ',SUBTITLES="subs"' : '');
+    lines.push(`#EXT-X-STREAM-INF:BANDWIDTH=${r.bandwidth},RESOLUTION=${r.width}x${r.height},CODECS="${r.codecs}"${groups}`);
     lines.push(`${base}${r.name}.m3u8`);
   }
   return lines.join('\n') + '\n';

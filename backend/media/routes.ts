@@ -8,6 +8,7 @@ import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import type { AppContext } from '../context';
 import { guideChannels, type ChannelInfo } from '../data/guide';
+import { playsFeature } from '../data/playbackCases';
 import { HttpError, readJsonObject, sendJson, sendText, type RequestContext, type Router } from '../router';
 import { requireSignIn } from '../signIn';
 import { MediaUnavailable, ensureMedia, type ClipMedia, type Media } from './generate';
@@ -23,6 +24,11 @@ const DEFAULT_RUNTIME_SEC = 30 * 60;
 const STALL_RELEASE_MS = 5 * 60 * 1000;
 const SUBTITLE_CUE_SEC = 4;
 const SUBTITLES = [{ name: 'English', language: 'en', uri: 'subs-en.m3u8' }];
+const ALT_AUDIO = 'audio-alt';
+const AUDIO = [
+  { name: 'English', language: 'eng', default: true },
+  { name: 'Română', language: 'ron', uri: `${ALT_AUDIO}.m3u8`, default: false },
+];
 
 export interface MediaRouteOptions {
   testControl?: boolean;
@@ -58,7 +64,7 @@ export function subtitleFile(clip: Pick<ClipMedia, 'label' | 'durationSec' | 'fi
   return lines.join('\n');
 }
 
-async function sendFile(ctx: RequestContext, path: string, contentType: string, extra: Record<string, string> = {}): Promise<void> {
+export async function sendFile(ctx: RequestContext, path: string, contentType: string, extra: Record<string, string> = {}): Promise<void> {
   const { req, res } = ctx;
   let size: number;
   try {
@@ -144,8 +150,11 @@ export function registerMediaRoutes(router: Router, app: AppContext, opts: Media
   };
 
   const clipFor = (m: Media, itemId: string): { clip: ClipMedia; loops: number } => {
-    const item = app.catalogue().byId.get(itemId);
+    const catalogue = app.catalogue();
+    const item = catalogue.byId.get(itemId);
     if (!item) throw new HttpError(404, 'Item not found');
+    // The feature plays once, at its own length; every other title repeats a clip.
+    if (m.manifest.feature && playsFeature(catalogue, itemId)) return { clip: m.manifest.feature, loops: 1 };
     const clip = m.manifest.clips[stableHash(itemId) % m.manifest.clips.length]!;
     const ticks = typeof item.RunTimeTicks === 'number' && item.RunTimeTicks > 0 ? item.RunTimeTicks : DEFAULT_RUNTIME_SEC * 1e7;
     return { clip, loops: loopsFor(ticks / 1e7, clip.durationSec) };
@@ -157,7 +166,8 @@ export function registerMediaRoutes(router: Router, app: AppContext, opts: Media
     requireSignIn(app.state, ctx.req);
     const m = await media();
     const { clip } = clipFor(m, ctx.params.itemId ?? '');
-    sendText(ctx.res, 200, masterPlaylist({ renditions: clip.renditions, base, subtitles: SUBTITLES }), HLS_TYPE, { ...NO_CACHE, Vary: 'Accept' });
+    const audio = clip.altAudio ? AUDIO : [];
+    sendText(ctx.res, 200, masterPlaylist({ renditions: clip.renditions, base, subtitles: SUBTITLES, audio }), HLS_TYPE, { ...NO_CACHE, Vary: 'Accept' });
   };
 
   const variant = async (ctx: RequestContext) => {
@@ -169,10 +179,14 @@ export function registerMediaRoutes(router: Router, app: AppContext, opts: Media
       sendPlaylist(ctx.res, vodSubtitlePlaylist(clip.durationSec, loops, 'subs-en/'));
       return;
     }
-    const r = clip.renditions.find((x) => x.name === name);
+    const r = renditionOf(clip, name);
     if (!r) throw new HttpError(404, 'Rendition not found');
-    sendPlaylist(ctx.res, vodMediaPlaylist(r.segments, loops, `${r.name}/`));
+    sendPlaylist(ctx.res, vodMediaPlaylist(r.segments, loops, `${name}/`));
   };
+
+  // The video renditions, and the second audio track's segments under its own name.
+  const renditionOf = (clip: ClipMedia, name: string | undefined): { segments: number[]; dir: string } | undefined =>
+    name === ALT_AUDIO ? clip.altAudio : clip.renditions.find((x) => x.name === name);
 
   const whole = (value: string | undefined): number => {
     if (!value || !/^\d{1,9}$/.test(value)) throw new HttpError(404, 'Segment not found');
@@ -183,7 +197,7 @@ export function registerMediaRoutes(router: Router, app: AppContext, opts: Media
     requireSignIn(app.state, ctx.req);
     const m = await media();
     const { clip, loops } = clipFor(m, ctx.params.itemId ?? '');
-    const r = clip.renditions.find((x) => x.name === ctx.params.rendition);
+    const r = renditionOf(clip, ctx.params.rendition);
     const k = whole(ctx.params.seg);
     if (!r || k >= r.segments.length * loops) throw new HttpError(404, 'Segment not found');
     await sendFile(ctx, join(m.dir, r.dir, `${k % r.segments.length}.ts`), 'video/mp2t', SEGMENT_CACHE);
