@@ -29,7 +29,8 @@ export default defineConfig({
     env: { PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
-    timeout: 120_000,
+    // A fresh clone makes the sample media first (ffmpeg, up to a minute or two on a small machine).
+    timeout: 240_000,
     // The whole group: the server's build and the stand-in under npx.
     gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     stdout: 'ignore',
