@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BASE_URL } from '../app/buildSettings';
 import type { PlayerRouteParams } from '../app/routes';
 import { resetKeySubscriptionForTests } from '../focus/bridge';
 import { createFakeRemote } from '../focus/testing/fakeRemote';
@@ -46,7 +47,7 @@ const SESSION: AuthSession = { token: 'tok', userId: 'u1', username: 'ann', disp
 
 function target(itemId: string, extra: Partial<PlayTarget> = {}): PlayTarget {
   return {
-    url: `https://cdn.test/${itemId}/master.m3u8`,
+    url: `${BASE_URL}/media/${itemId}/master.m3u8`,
     cookieHeader: 'kivo_token=tok; kivo_user_id=u1',
     subtitleConfigurations: [],
     audioTracks: [{ trackId: 'default', label: 'Primary Audio', selected: true }],
@@ -105,7 +106,7 @@ describe('what plays', () => {
     expect(prepared()).toEqual(['m1']);
     expect(svc.resolvePlayUrl).toHaveBeenCalledWith('m1', 'tok', 'u1');
     expect(playing()).toMatchObject({
-      uri: 'https://cdn.test/m1/master.m3u8',
+      uri: `${BASE_URL}/media/m1/master.m3u8`,
       headers: { Authorization: 'Bearer tok', 'X-Kivo-Token': 'tok', 'X-Kivo-User-Id': 'u1', Cookie: 'kivo_token=tok; kivo_user_id=u1' },
       autoPlay: true,
       isLive: false,

@@ -120,7 +120,7 @@ export function TVPlayerScreen({ navigation, route }: Props) {
     if (gen !== prepGen.current) return;
     setSession(next);
     setSource(built);
-    setFallback(fallbackSourceOf(built, item));
+    setFallback(fallbackSourceOf(built, item, auth));
   }, []);
 
   const computeNextEpisode = useCallback(

@@ -7,8 +7,10 @@
 import { BASE_URL, WEB_DOMAIN } from '../app/buildSettings';
 import { httpRequest, type HttpAnswer } from '../services/api';
 import type { SubtitleConfiguration } from './playerViewTypes';
+import { hostMatchesDomain, parse, playbackCookie, signInHeaders } from './playbackSignIn';
 
 export type { SubtitleConfiguration } from './playerViewTypes';
+export { maySendSignIn, playbackCookie, playbackHeaders } from './playbackSignIn';
 
 /** A subtitle track of a playback answer; every field may be absent. */
 export interface PlaybackSubtitleTrack {
@@ -110,21 +112,6 @@ const seg = (value: string | number) => encodeURIComponent(String(value));
 
 // ---- addresses ----
 
-function hostMatchesDomain(host: string, domain: string): boolean {
-  const d = domain.trim().toLowerCase();
-  if (!d) return false;
-  const h = host.toLowerCase();
-  return h === d || h.endsWith(`.${d}`);
-}
-
-function parse(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
-
 /** Plain-http addresses on the service's web domain (or below it) are raised to https. */
 export function normalizePlayerUrl(url: string, webDomain: string = WEB_DOMAIN): string {
   if (typeof url !== 'string') return '';
@@ -149,45 +136,6 @@ export function absoluteUrl(url: string): string {
 /** A subtitle address from an answer, made absolute against the backend. */
 export function normalizeSubtitleUri(uri: string): string {
   return toAbsolute(uri);
-}
-
-const BACKEND_ORIGIN = parse(BASE_URL)?.origin ?? null;
-
-/**
- * Whether a media address may carry the sign-in: the backend's own origin,
- * or https on the service's web domain. Anything else (another host, plain
- * http outside the backend) gets no sign-in at all.
- */
-export function maySendSignIn(url: string, webDomain: string = WEB_DOMAIN, backendOrigin: string | null = BACKEND_ORIGIN): boolean {
-  const parsed = typeof url === 'string' ? parse(url) : null;
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return false;
-  if (backendOrigin !== null && parsed.origin === backendOrigin) return true;
-  return parsed.protocol === 'https:' && hostMatchesDomain(parsed.hostname, webDomain);
-}
-
-/** The cookie the backend reads the sign-in from. */
-export function playbackCookie(token: string, userId: string): string {
-  return `kivo_token=${token}; kivo_user_id=${userId}`;
-}
-
-function signInHeaders(token: string, userId: string, cookie: string): Record<string, string> {
-  return {
-    Authorization: `Bearer ${token}`,
-    'X-Kivo-Token': token,
-    'X-Kivo-User-Id': userId,
-    Cookie: cookie,
-  };
-}
-
-/**
- * The headers a player source sends with its address: the sign-in headers
- * and the cookie when `maySendSignIn(url)`, else none. Each address gets its
- * own answer (a fallback on the backend keeps them when the main address is
- * elsewhere).
- */
-export function playbackHeaders(url: string, token: string, userId: string, cookieHeader?: string): Record<string, string> {
-  if (!maySendSignIn(url)) return {};
-  return signInHeaders(token, userId, cookieHeader ?? playbackCookie(token, userId));
 }
 
 /** Backend paths, each id and index one encoded segment. */

@@ -3,12 +3,13 @@
 // from a play target.
 import type { PlayerRouteParams } from '../app/routes';
 import { BASE_URL } from '../app/buildSettings';
-import { buildAuthHeaders, type AuthSession } from '../services/auth';
+import type { AuthSession } from '../services/auth';
 import { hasImage, imageUrl } from '../services/catalogueAddresses';
 import { streamPath } from '../services/cataloguePaths';
 import type { MediaItem } from '../services/catalogueTypes';
 import type { PlayerSource } from './playerViewTypes';
 import type { EpisodeItem, SeasonItem, TrickplayInfo } from './playerTypes';
+import { playbackCookie, playbackHeaders } from './playbackSignIn';
 import type { PlayTarget } from './playTarget';
 
 export const TITLE_SEPARATOR = '  \u00b7  ';
@@ -125,7 +126,8 @@ export function chosenEpisodeTitle(routeTitle: string, episode: EpisodeItem, sea
 export function buildPlayerSource(target: PlayTarget, auth: AuthSession, session: PlaybackSession, sessionId: string): PlayerSource {
   return {
     uri: target.url,
-    headers: { ...buildAuthHeaders(auth), Cookie: target.cookieHeader },
+    // The sign-in goes only where it may: the backend, or https on the service's domain.
+    headers: playbackHeaders(target.url, auth.token, auth.userId, target.cookieHeader),
     autoPlay: true,
     isLive: false,
     subtitleConfigurations: target.subtitleConfigurations,
@@ -138,9 +140,15 @@ export function buildPlayerSource(target: PlayTarget, auth: AuthSession, session
   };
 }
 
-/** The same record playing the item's plain stream. */
-export function fallbackSourceOf(source: PlayerSource, itemId: string): PlayerSource {
-  return { ...source, uri: BASE_URL + streamPath(itemId) };
+/**
+ * The same record playing the item's plain stream. It is on the backend, so
+ * with the sign-in given it carries the sign-in headers even when the main
+ * address (elsewhere) got none.
+ */
+export function fallbackSourceOf(source: PlayerSource, itemId: string, auth?: AuthSession): PlayerSource {
+  const uri = BASE_URL + streamPath(itemId);
+  if (!auth) return { ...source, uri };
+  return { ...source, uri, headers: playbackHeaders(uri, auth.token, auth.userId, playbackCookie(auth.token, auth.userId)) };
 }
 
 /** The session's resume position; for the route's own item, the larger of it and the stored one. */
