@@ -80,6 +80,9 @@ export const RAIL = {
   /** Cells drawn at first and per batch; the window in viewport lengths. */
   initialCells: 4,
   cellsPerBatch: 4,
+  /** A rail drawn out of sight, ahead of being shown: its first draw and batches. */
+  backgroundCells: 1,
+  backgroundBatch: 2,
   windowSize: 3,
 } as const;
 

@@ -48,4 +48,19 @@ describe("a rail's cells", () => {
     rerender(<HomeRail {...props} activeIndex={1} allowPreview={false} />);
     expect(renderPreview).not.toHaveBeenCalled();
   });
+
+  it('drawn in the background, starts with one card and adds the rest a few at a time; shown, has every visible card at once', async () => {
+    const list = items(36);
+    const props = { railId: 'r', title: 'R', items: list, active: false, activeIndex: 0, variant: 'portrait' as const };
+    const { rerender } = render(<HomeRail {...props} background />);
+    const cards = () => screen.queryAllByRole('button').length;
+    expect(cards()).toBe(1);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    const later = cards();
+    expect(later).toBeGreaterThan(1);
+    rerender(<HomeRail {...props} background={false} active />);
+    // The cards the screen shows are there in the same drawing, whatever the batches had reached.
+    expect(cards()).toBeGreaterThanOrEqual(Math.max(later, 4));
+    expect(screen.getByTestId('card-r-m0').getAttribute('aria-selected')).toBe('true');
+  });
 });

@@ -42,6 +42,8 @@ export interface HomeRailProps {
   allowPreview?: boolean;
   /** Fills the focused card's preview slot; keep its identity stable. */
   renderPreview?: CardPreviewRenderer;
+  /** Drawn out of sight, ahead of being shown: the cards come a few a frame. */
+  background?: boolean;
 }
 
 /** The focused cell of the rail (-1 for none) and whether it may preview. */
@@ -121,6 +123,7 @@ export const HomeRail = memo(function HomeRail({
   count,
   allowPreview = false,
   renderPreview,
+  background = false,
 }: HomeRailProps) {
   const list = Array.isArray(items) ? items : NO_ITEMS;
   const itemCount = list.length;
@@ -196,9 +199,10 @@ export const HomeRail = memo(function HomeRail({
           spanAt={spanAt}
           offset={offsetRef.current}
           viewport={WINDOW_WIDTH}
-          initialCells={RAIL.initialCells}
-          cellsPerBatch={RAIL.cellsPerBatch}
+          initialCells={background ? RAIL.backgroundCells : RAIL.initialCells}
+          cellsPerBatch={background ? RAIL.backgroundBatch : RAIL.cellsPerBatch}
           windowSize={RAIL.windowSize}
+          background={background}
           contentStyle={contentStyle}
         />
       </CellFocusContext.Provider>

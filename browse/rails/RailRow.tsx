@@ -32,6 +32,13 @@ export interface RailRowProps<T> {
   initialCells: number;
   cellsPerBatch: number;
   windowSize: number;
+  /**
+   * Drawn out of sight, ahead of being shown: the first draw holds only
+   * `initialCells` and the rest follow a batch at a time, so no one frame
+   * pays for the whole row. Once shown, any visible cell still missing is
+   * drawn at once.
+   */
+  background?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
 }
@@ -46,6 +53,7 @@ function RailRowInner<T>({
   initialCells,
   cellsPerBatch,
   windowSize,
+  background = false,
   style,
   contentStyle,
 }: RailRowProps<T>) {
@@ -55,9 +63,12 @@ function RailRowInner<T>({
   const drawnRef = useRef<RailWindow | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  let drawn = clampWindow(drawnRef.current ?? firstDraw(visible, initialCells), count);
+  const firstWindow = background
+    ? { first: Math.max(0, visible.first), last: Math.max(0, visible.first) + Math.max(1, initialCells) - 1 }
+    : firstDraw(visible, initialCells);
+  let drawn = clampWindow(drawnRef.current ?? firstWindow, count);
   // A jump past the drawn cells draws the new window at once: never a gap on screen.
-  if (drawnRef.current && !covers(drawn, visible)) drawn = wanted;
+  if (!background && drawnRef.current && !covers(drawn, visible)) drawn = wanted;
   drawnRef.current = drawn;
 
   // Read by the frame callbacks, which run after later steps may have moved on.

@@ -158,6 +158,7 @@ function RowScene({ owner, rails, shownRail, cardIndex, allowPreview, onPlay }: 
           activeIndex={isShown ? cardIndex : (frozen?.cardIndex ?? 0)}
           allowPreview={isShown && allowPreview}
           onPlay={onPlay}
+          background={!isShown}
         />
       </View>
     );

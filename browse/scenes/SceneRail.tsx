@@ -20,9 +20,11 @@ export interface SceneRailProps {
   activeIndex: number;
   allowPreview: boolean;
   onPlay: (item: MediaItem) => void;
+  /** Drawn out of sight, ahead of being shown. */
+  background?: boolean;
 }
 
-export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay }: SceneRailProps) {
+export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background }: SceneRailProps) {
   // The pages clamp the index to the cards; Home hands its record's index as it is.
   const index = owner === 'browse' ? clampCard(activeIndex, items.length) : activeIndex;
   if (owner === 'browse' && rail.kind === 'top10') {
@@ -53,6 +55,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
       count={rail.count}
       allowPreview={allowPreview}
       renderPreview={renderCardPreview}
+      background={background}
     />
   );
 });
