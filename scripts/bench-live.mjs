@@ -8,7 +8,7 @@
 //                            showing to the first frame of the next server, with
 //                            the first server (0) of a three-server channel switched to fail,
 //                            once answering errors and once stalling.
-//   node scripts/bench-live.mjs [--runs 7] [--cases open,error,stall] [--json out.json] [--no-build]
+//   node scripts/bench-live.mjs [--runs 7] [--cases open,error,stall] [--throttle 4] [--json out.json] [--no-build]
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +26,8 @@ const RUNS = Math.max(1, Number(opt('runs', '7')));
 const CASES = opt('cases', 'open,error,stall').split(',');
 const JSON_OUT = opt('json', null);
 const SKIP_BUILD = argv.includes('--no-build');
+// The CPU slowed as a television's would be (1 for the machine's own speed).
+const THROTTLE = Number(opt('throttle', '4'));
 // KIVO_BENCH_LIVE_PORT, else a free port, held until the stand-in takes it.
 const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_LIVE_PORT');
 const base = `http://127.0.0.1:${PORT}`;
@@ -136,6 +138,7 @@ const signIn = {
 async function openPlayer(browser, channel) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();
+  if (THROTTLE !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.addInitScript((values) => {

@@ -1,7 +1,7 @@
 // Start-up figures, rerunnable: gzip size of the JavaScript the page loads
 // first, and, in headless Chromium, the time from navigation start to the
 // splash's first paint and to the routing decision (median of several runs).
-//   npm run bench:start [-- --runs 9]
+//   npm run bench:start [-- --runs 9] [-- --throttle 4]
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +14,9 @@ import { findChromium, chromiumArgs } from './chromium.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+// The CPU slowed as a television's would be (--throttle 1 for the machine's own speed).
+const throttleArg = process.argv.indexOf('--throttle');
+const THROTTLE = throttleArg > 0 ? Number(process.argv[throttleArg + 1]) : 4;
 // KIVO_BENCH_PORT, else a free port, held until the stand-in takes it.
 const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_PORT');
 const base = `http://127.0.0.1:${PORT}`;
@@ -55,17 +58,29 @@ const watch = () => {
     }
     if (!marks.routed && document.querySelector('[data-testid^="screen-"]')) marks.routed = performance.now();
   };
+  // The wall and the logo on screen: every picture of the splash decoded, then the next frame.
+  const pictures = () => {
+    const imgs = [...document.querySelectorAll('[data-testid="splash"] img')];
+    if (!marks.wallPaint && imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0)) {
+      marks.wallPaint = -1;
+      requestAnimationFrame(() => setTimeout(() => (marks.wallPaint = performance.now()), 0));
+      return;
+    }
+    if (!marks.wallPaint && !marks.routed) requestAnimationFrame(pictures);
+  };
+  requestAnimationFrame(pictures);
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
   window.__kivoMarks = marks;
 };
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const figures = { fresh: { paint: [], routed: [] }, signedIn: { paint: [], routed: [] } };
+const figures = { fresh: { paint: [], wall: [], routed: [] }, signedIn: { paint: [], wall: [], routed: [] } };
 try {
   for (const kind of ['fresh', 'signedIn']) {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
       const page = await context.newPage();
+      if (THROTTLE !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       if (kind === 'signedIn') {
         const s = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
         await page.addInitScript((v) => {
@@ -80,6 +95,7 @@ try {
       });
       const m = await page.evaluate(() => window.__kivoMarks);
       figures[kind].paint.push(m.splashPaint);
+      figures[kind].wall.push(m.wallPaint > 0 ? m.wallPaint : NaN);
       figures[kind].routed.push(m.routed);
       await context.close();
     }
@@ -92,11 +108,11 @@ try {
 const ms = (x) => `${Math.round(x)} ms`;
 console.log(`initial JavaScript: ${initial.length} file(s), ${kib(initialRaw)} KiB, ${kib(initialGzip)} KiB gzip`);
 console.log(`all JavaScript chunks: ${allJs.length}`);
-console.log(`runs per case: ${RUNS}`);
+console.log(`runs per case: ${RUNS}, CPU throttled ${THROTTLE}x`);
 for (const kind of ['fresh', 'signedIn']) {
   const f = figures[kind];
   console.log(
-    `${kind === 'fresh' ? 'fresh start   ' : 'signed-in start'}: splash first paint ${ms(median(f.paint))}, ` +
+    `${kind === 'fresh' ? 'fresh start   ' : 'signed-in start'}: splash first paint ${ms(median(f.paint))}, wall and logo on screen ${ms(median(f.wall))}, ` +
       `routing decision ${ms(median(f.routed))} (of which the fixed splash wait is 1400 ms)`,
   );
 }
