@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { COLORS, SCRIM, SPACING, TRACK, scale } from './theme';
 import { KivoLogo, LOGO_SIZES } from '../widgets/KivoLogo';
@@ -7,34 +7,66 @@ import wall from '../assets/images/kivolive-wall.webp';
 import { SPLASH_ROUTE_DELAY_MS, decideStartRoute } from './startupRouting';
 import type { ScreenProps } from './routes';
 import { preloadStartScreens } from './screens';
+import { dismissLaunchScreen, launchShownMs } from './launchScreen';
 
 const LOGO_W = scale(LOGO_SIZES.lg.width);
 const LOGO_H = scale(LOGO_SIZES.lg.height);
 
-function run(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+const easeOut = Easing.out(Easing.cubic);
+const linear = Easing.linear;
+
+/** One of the splash's motions; the launch screen plays the same ones. */
+interface Motion {
+  from: number;
+  to: number;
+  durationMs: number;
+  easing: (t: number) => number;
+}
+
+const WALL_OPACITY: Motion = { from: 0, to: 1, durationMs: 700, easing: easeOut };
+const WALL_SCALE: Motion = { from: 1.12, to: 1.02, durationMs: 3200, easing: easeOut };
+const LOGO_OPACITY: Motion = { from: 0, to: 1, durationMs: 650, easing: easeOut };
+const LOGO_SCALE: Motion = { from: 1.28, to: 1, durationMs: 900, easing: easeOut };
+const LOGO_TILT: Motion = { from: 14, to: 0, durationMs: 900, easing: easeOut };
+const PROGRESS: Motion = { from: 0, to: 1, durationMs: 2200, easing: linear };
+
+/** Where a motion stands `elapsedMs` after it started. */
+function valueAt(m: Motion, elapsedMs: number): number {
+  const t = Math.min(1, Math.max(0, elapsedMs / m.durationMs));
+  return m.from + (m.to - m.from) * m.easing(t);
+}
+
+/** The rest of a motion already `elapsedMs` along, on the same curve. */
+function runFrom(value: Animated.Value, m: Motion, elapsedMs: number) {
+  const t0 = Math.min(1, Math.max(0, elapsedMs / m.durationMs));
+  const e0 = m.easing(t0);
+  const rest = (u: number) => (e0 >= 1 ? 1 : (m.easing(t0 + u * (1 - t0)) - e0) / (1 - e0));
+  return Animated.timing(value, { toValue: m.to, duration: Math.max(0, m.durationMs - elapsedMs), easing: rest, useNativeDriver: false });
 }
 
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
-  const wallOpacity = useRef(new Animated.Value(0)).current;
-  const wallScale = useRef(new Animated.Value(1.12)).current;
-  const logoOpacity = useRef(new Animated.Value(0)).current;
-  const logoScale = useRef(new Animated.Value(1.28)).current;
-  const logoTilt = useRef(new Animated.Value(14)).current;
-  const progress = useRef(new Animated.Value(0)).current;
+  // The launch screen may have played the start of the motion already.
+  const [shownMs] = useState(launchShownMs);
+  const wallOpacity = useRef(new Animated.Value(valueAt(WALL_OPACITY, shownMs))).current;
+  const wallScale = useRef(new Animated.Value(valueAt(WALL_SCALE, shownMs))).current;
+  const logoOpacity = useRef(new Animated.Value(valueAt(LOGO_OPACITY, shownMs))).current;
+  const logoScale = useRef(new Animated.Value(valueAt(LOGO_SCALE, shownMs))).current;
+  const logoTilt = useRef(new Animated.Value(valueAt(LOGO_TILT, shownMs))).current;
+  const progress = useRef(new Animated.Value(valueAt(PROGRESS, shownMs))).current;
 
   useEffect(() => {
     const all = Animated.parallel([
-      run(wallOpacity, 1, 700),
-      run(wallScale, 1.02, 3200),
-      run(logoOpacity, 1, 650),
-      run(logoScale, 1, 900),
-      run(logoTilt, 0, 900),
-      Animated.timing(progress, { toValue: 1, duration: 2200, easing: Easing.linear, useNativeDriver: false }),
+      runFrom(wallOpacity, WALL_OPACITY, shownMs),
+      runFrom(wallScale, WALL_SCALE, shownMs),
+      runFrom(logoOpacity, LOGO_OPACITY, shownMs),
+      runFrom(logoScale, LOGO_SCALE, shownMs),
+      runFrom(logoTilt, LOGO_TILT, shownMs),
+      runFrom(progress, PROGRESS, shownMs),
     ]);
     all.start();
+    dismissLaunchScreen();
     return () => all.stop();
-  }, [wallOpacity, wallScale, logoOpacity, logoScale, logoTilt, progress]);
+  }, [wallOpacity, wallScale, logoOpacity, logoScale, logoTilt, progress, shownMs]);
 
   useEffect(() => {
     // The next screen's code loads while the splash shows.
@@ -50,9 +82,10 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
         if (route.name === 'LivePlayer') navigation.replace('LivePlayer', route.params);
         else navigation.replace(route.name);
       });
-    }, SPLASH_ROUTE_DELAY_MS);
+      // The splash's wait counts from its first frame, the launch screen's included.
+    }, Math.max(0, SPLASH_ROUTE_DELAY_MS - shownMs));
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, shownMs]);
 
   const tilt = logoTilt.interpolate({ inputRange: [0, 14], outputRange: ['0deg', '14deg'] });
   const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
