@@ -36,16 +36,13 @@ afterEach(() => {
 
 describe('the splash after the page’s launch frame', () => {
   it.each([
-    ['no launch frame', null, 1400],
-    ['a launch frame shown 500 ms', 500, 900],
-    ['a launch frame shown longer than the wait', 2000, 0],
-  ])('with %s, routes once 1400 ms of splash have shown', async (_label, shownMs, waitMs) => {
+    ['no launch frame', null],
+    ['a launch frame shown 500 ms', 500],
+  ])('with %s, still routes 1400 ms after the splash is drawn', async (_label, shownMs) => {
     if (shownMs !== null) launchFrame(shownMs);
     const navigation = open();
-    if (waitMs > 0) {
-      await act(async () => vi.advanceTimersByTime(waitMs - 20));
-      expect(route.decide).not.toHaveBeenCalled();
-    }
+    await act(async () => vi.advanceTimersByTime(1380));
+    expect(route.decide).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(40));
     expect(route.decide).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('Activation');

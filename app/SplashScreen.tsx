@@ -8,6 +8,12 @@ import { SPLASH_ROUTE_DELAY_MS, decideStartRoute } from './startupRouting';
 import type { ScreenProps } from './routes';
 import { preloadStartScreens } from './screens';
 import { dismissLaunchScreen, launchShownMs } from './launchScreen';
+import { getResume } from './liveResume';
+
+/** The player view's code, and what it plays with, loaded ahead. */
+function preparePlayerCode(): Promise<void> {
+  return import('../player/KivoTVPlayerView').then((view) => view.preparePlayback());
+}
 
 const LOGO_W = scale(LOGO_SIZES.lg.width);
 const LOGO_H = scale(LOGO_SIZES.lg.height);
@@ -70,7 +76,13 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
 
   useEffect(() => {
     // The next screen's code loads while the splash shows.
-    const preload = setTimeout(preloadStartScreens, 0);
+    const preload = setTimeout(() => {
+      preloadStartScreens();
+      // With a stored channel the live player is likely next: its playback code loads too.
+      getResume()
+        .then((record) => (record && typeof record.channelId === 'string' && record.channelId ? preparePlayerCode() : undefined))
+        .catch(() => {});
+    }, 0);
     return () => clearTimeout(preload);
   }, []);
 
@@ -82,10 +94,9 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
         if (route.name === 'LivePlayer') navigation.replace('LivePlayer', route.params);
         else navigation.replace(route.name);
       });
-      // The splash's wait counts from its first frame, the launch screen's included.
-    }, Math.max(0, SPLASH_ROUTE_DELAY_MS - shownMs));
+    }, SPLASH_ROUTE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [navigation, shownMs]);
+  }, [navigation]);
 
   const tilt = logoTilt.interpolate({ inputRange: [0, 14], outputRange: ['0deg', '14deg'] });
   const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });

@@ -21,6 +21,9 @@ async function openHome(page: Page, request: APIRequestContext): Promise<string[
 }
 
 /** From Home's hero, up to the top bar and along it to a tab, then select. */
+/** How often the page's controller has taken the D-pad so far. */
+const dpadTakes = (lines: string[], screen: string) => lines.filter((l) => l === `BROWSE_DPAD_ENABLE enabled=true screen=${screen}`).length;
+
 async function chooseTab(page: Page, route: 'Movies' | 'Series') {
   await page.keyboard.press('ArrowUp');
   const pill = page.getByTestId(`top-nav-pill-${route}`);
@@ -69,9 +72,12 @@ test('the top bar’s Movies opens the page, the D-pad moves as on Home, and a c
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-MovieDetail')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('param-itemId')).toHaveText(`itemId: ${card!.slice('card-top10-'.length)}`);
+  const takes = dpadTakes(lines, 'Movies');
   await page.keyboard.press('Escape');
   await expect(movies).toBeVisible();
   await expect(movies.getByTestId(card!)).toHaveAttribute('aria-selected', 'true');
+  // The page shows its card before it has the D-pad again: a key before that is not its.
+  await expect.poll(() => dpadTakes(lines, 'Movies')).toBe(takes + 1);
   // Down to a genre rail and back up: the same Top 10 rail, whole.
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => lastMoveTo(lines)).toMatch(/^rail:genre-/);
@@ -124,6 +130,7 @@ test('the page builds without its top 10 when only the top 10 fails', async ({ p
   const lines = await openHome(page, request);
   await chooseTab(page, 'Movies');
   await expect(on(page, 'Movies').getByTestId('hero-button-play')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
+  await expect.poll(() => dpadTakes(lines, 'Movies')).toBe(1);
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => lastMoveTo(lines)).toMatch(/^category:0:/);
   const ids = await pills(page, 'Movies');

@@ -78,3 +78,6 @@ export function sendPlayerCommand(ref: KivoTVPlayerViewRef | null | undefined, n
     // A view torn down between lookup and dispatch takes nothing.
   }
 }
+
+/** The device's player is part of the app: nothing to load ahead. */
+export function preparePlayback(): void {}

@@ -1,5 +1,6 @@
 // In the browser the player view is the app's own HTML5 player.
 import { forwardRef } from 'react';
+import { loadHls } from '../platform/web/player/hlsLoader';
 import { WebPlayerView } from '../platform/web/player/WebPlayerView';
 import { PLAYER_COMMAND_NAMES, type KivoTVPlayerViewHandle, type KivoTVPlayerViewProps, type KivoTVPlayerViewRef } from './playerViewTypes';
 
@@ -15,4 +16,10 @@ export function sendPlayerCommand(ref: KivoTVPlayerViewRef | null | undefined, n
   if (!view?.runCommand) return;
   if (!(PLAYER_COMMAND_NAMES as readonly string[]).includes(name)) return;
   view.runCommand(name, args);
+}
+
+/** Starts loading what playback needs (the HLS library) ahead of a player about to open. */
+export function preparePlayback(): void {
+  // A failed load is tried again by the player itself.
+  loadHls().catch(() => {});
 }
