@@ -1,6 +1,7 @@
 // Browser-test builds only: lets a test open a route that no screen navigates
-// to (settings, the lab). Other builds compile this to nothing.
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+// to (settings, the lab) and read the focused route. Other builds compile this
+// to nothing.
+import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { RootStackParamList } from './routes';
 import { isRouteName } from './routes';
 
@@ -13,5 +14,16 @@ export function installTestHooks(ref: NavigationContainerRefWithCurrent<RootStac
     if (!ref.isReady() || !isRouteName(name)) return false;
     (ref.navigate as (n: string, p?: object) => void)(name, params);
     return true;
+  };
+  // A new screen on top, as screens open title pages (navigate would reuse one of the same name).
+  (window as unknown as { __kivoPush?: (name: string, params?: object) => boolean }).__kivoPush = (name: string, params?: object) => {
+    if (!ref.isReady() || !isRouteName(name)) return false;
+    ref.dispatch(StackActions.push(name, params));
+    return true;
+  };
+  // The focused route with its parameters, for tests that follow where a key led.
+  (window as unknown as { __kivoRoute?: () => { name: string; params?: object } | null }).__kivoRoute = () => {
+    const current = ref.isReady() ? ref.getCurrentRoute() : undefined;
+    return current ? { name: current.name, ...(current.params ? { params: current.params as object } : {}) } : null;
   };
 }

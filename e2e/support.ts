@@ -115,3 +115,17 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
   expect(ok).toBe(true);
 }
+
+/** The focused route and its parameters (browser-test builds only). */
+export async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | null> {
+  return page.evaluate(() => (window as unknown as { __kivoRoute: () => { name: string; params?: Record<string, unknown> } | null }).__kivoRoute());
+}
+
+/** Pushes a screen on top, as the app's screens open title pages (browser-test builds only). */
+export async function pushRoute(page: Page, name: string, params?: object): Promise<void> {
+  const ok = await page.evaluate(
+    ([n, p]) => (window as unknown as { __kivoPush: (n: string, p?: object) => boolean }).__kivoPush(n as string, p as object | undefined),
+    [name, params] as const,
+  );
+  expect(ok).toBe(true);
+}

@@ -53,6 +53,12 @@ export interface FocusableProps {
   focusStyle?: StyleProp<ViewStyle>;
   /** Draw the focus ring while focused; true when absent. */
   showGlow?: boolean;
+  /**
+   * Grow to the focus scale while focused; true when absent. Off for controls
+   * whose screen draws the focus from its own record, where the logical focus
+   * may rest on a control the screen does not show focused.
+   */
+  scaleOnFocus?: boolean;
   disabled?: boolean;
   /** Told the platform tag once it is known, after mounting. */
   onFocusTargetReady?: (tag: number) => void;
@@ -83,6 +89,7 @@ export function Focusable(props: FocusableProps) {
     style,
     focusStyle,
     showGlow = true,
+    scaleOnFocus = true,
     disabled,
     hasTVPreferredFocus,
     nextFocusUp,
@@ -178,7 +185,7 @@ export function Focusable(props: FocusableProps) {
     else if (!platformFocused.current) setPreferred(true);
   }, [hasTVPreferredFocus]);
 
-  const scaleStyle = useFocusScale(shown);
+  const scaleStyle = useFocusScale(shown && scaleOnFocus);
   useEffect(() => {
     if (tagRef.current !== null) markFocused(tagRef.current, shown);
   }, [shown]);

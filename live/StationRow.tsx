@@ -20,7 +20,7 @@ import {
   progressPercent,
   ROW_H,
 } from './guideLayout';
-import { Glyph } from './Glyph';
+import { Glyph } from '../widgets/Glyph';
 import { GuideBox, GuideText } from './guideBoxes';
 import { GuideImage } from './GuideImage';
 import { LIVE_COLORS as C, LIVE_GUIDE as G } from './liveTheme';

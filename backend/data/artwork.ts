@@ -128,7 +128,10 @@ export function logoSvg(o: ArtOptions): string {
   const W = 800;
   const H = 310;
   const lines = wrapWords(o.title.toUpperCase(), 16).slice(0, 2);
-  const size = lines.length > 1 ? 96 : 120;
+  // Bold capitals with the spacing run about 0.74 of the size each: the
+  // longest line is kept inside the picture.
+  const longest = Math.max(1, ...lines.map((l) => l.length));
+  const size = Math.min(lines.length > 1 ? 96 : 120, Math.floor((W - 40) / (longest * 0.74)));
   return svg(
     Math.round(o.width),
     Math.round((o.width * H) / W),
