@@ -87,6 +87,17 @@ const similarIds = (page: Page) =>
     els.map((e) => e.getAttribute('data-testid')!.replace('movie-similar-', '')),
   );
 
+/** Back out of the player (it may first close its own overlay) onto the movie page. */
+async function leavePlayer(page: Page, itemId: string): Promise<void> {
+  await expect(page.getByTestId('vod-player')).toBeVisible({ timeout: 10000 });
+  // Back hides the player's controls; a second back, after its debounce, leaves.
+  for (let i = 0; i < 3 && (await currentRoute(page))?.name !== 'MovieDetail'; i++) {
+    await page.waitForTimeout(1400);
+    await page.keyboard.press('Escape');
+  }
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MovieDetail', params: { itemId } });
+}
+
 /** Walks Home's rails down to "New Movies" and selects its card. */
 async function homeToFilm(page: Page): Promise<string> {
   const selected = page.locator('[data-testid^="card-"][aria-selected="true"]');
@@ -260,9 +271,7 @@ test('Play from the start and back to the page on Play; back again to Home on th
   const player = await currentRoute(page);
   expect(player!.params!.itemId).toBe(id);
   expect(player!.params!).not.toHaveProperty('startPositionTicks');
-  await page.waitForTimeout(300);
-  await page.keyboard.press('Escape');
-  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MovieDetail', params: { itemId: id } });
+  await leavePlayer(page, id);
   await expect.poll(() => drawnFocus(page)).toBe('movie-play');
   // One press pops one page, whichever roads it takes.
   await page.waitForTimeout(700);
@@ -286,8 +295,7 @@ test('Resume plays from the position; a film without one shows no Resume and goe
     name: 'PlayerV2',
     params: { itemId: partWatched!.Id, title: partWatched!.Name, startPositionTicks: position(partWatched!) },
   });
-  await page.waitForTimeout(300);
-  await page.keyboard.press('Escape');
+  await leavePlayer(page, partWatched!.Id);
   await expect.poll(() => drawnFocus(page)).toBe('movie-play');
 
   const fresh = all.find((f) => position(f) === 0 && !hasLogo(f))!;

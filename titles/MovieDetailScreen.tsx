@@ -307,16 +307,14 @@ export function MovieDetailScreen({ navigation, route }: ScreenProps<'MovieDetai
       sub.remove();
       setRestore(false);
     };
-    // Only the focus itself starts and ends this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+    // The callbacks keep their identity: only the focus starts and ends this.
+  }, [focused, openingFocus, backAction]);
 
   // Once the loaded page's controls have told their tags, it opens afresh.
   const ready = item !== null && !errorShown && tags.play !== undefined;
   useEffect(() => {
     if (ready && focusedRef.current) openingFocus();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
+  }, [ready, focusedRef, openingFocus]);
 
   // ---- load -----------------------------------------------------------------------
   const load = useCallback(async () => {
@@ -327,7 +325,7 @@ export function MovieDetailScreen({ navigation, route }: ScreenProps<'MovieDetai
     }
     const detailsP = timeLimited(getItemDetails(itemId), DETAIL_LOAD_TIMEOUT_MS);
     const similarP = timeLimited(getSimilarItems(itemId), DETAIL_LOAD_TIMEOUT_MS).catch(() => null);
-    let details: MediaItem | null = null;
+    let details: MediaItem | null;
     try {
       const answer = await detailsP;
       details = isItem(answer) ? answer : null;
