@@ -30,6 +30,11 @@ const WARMUP = Number(opt('warmup', '20'));
 const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '50'));
 const JSON_OUT = opt('json', null);
+const PROFILE = argv.includes('--profile');
+// Keys only (no fresh loads), for profiling a change.
+const ONLY_KEYS = argv.includes('--keys-only');
+// The key walk also without the preview (its stream refused), to tell the video's share.
+const WITHOUT_PREVIEW = argv.includes('--without-preview');
 const FRAME_BUDGET_MS = 16.7;
 const { port: PORT, release } = await reservePort('KIVO_BENCH_MOVIE_PORT');
 const base = `http://127.0.0.1:${PORT}`;
@@ -183,6 +188,7 @@ async function measureOpen(browser) {
       .then(() => true, () => false);
     const m = await page.evaluate(() => window.__km.marks);
     runs.push({ ok, drawn: m.drawn - m.select, frame: m.frame - m.select, errors });
+    console.error(`open run ${i + 1}/${RUNS}: drawn ${f1(m.drawn - m.select)} ms, first frame ${f1(m.frame - m.select)} ms${ok ? '' : ' (incomplete)'}`);
     await context.close();
   }
   return runs;
@@ -204,11 +210,20 @@ async function pressAll(page, cdp, keys) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const samples = (await page.evaluate(() => window.__km.samples)).slice(WARMUP);
   const moved = samples.filter((s) => !s.noChange);
-  return { presses: samples.length, missed: samples.length - moved.length, keyToPaint: stats(moved.map((s) => s.paintT - s.ts)) };
+  const rail = moved.filter((s) => /similar/.test(s.focused ?? ''));
+  const controls = moved.filter((s) => !/similar/.test(s.focused ?? ''));
+  return {
+    presses: samples.length,
+    missed: samples.length - moved.length,
+    keyToPaint: stats(moved.map((s) => s.paintT - s.ts)),
+    rail: stats(rail.map((s) => s.paintT - s.ts)),
+    controls: stats(controls.map((s) => s.paintT - s.ts)),
+  };
 }
 
-async function measureKeys(browser) {
+async function measureKeys(browser, withPreview = true) {
   const { context, page, errors, session } = await openHome(browser);
+  if (!withPreview) await context.route(/\/api\/jellyfin\/stream\//, (route) => route.abort());
   const films = await (await fetch(`${base}/api/jellyfin/movies?limit=300`, { headers: { 'X-Kivo-Token': session.token } })).json();
   let film = null;
   for (const f of films) {
@@ -223,11 +238,22 @@ async function measureKeys(browser) {
   await page.evaluate((id) => window.__kivoPush('MovieDetail', { itemId: id }), film.Id);
   await page.waitForSelector('[data-testid="screen-MovieDetail"] [data-testid="movie-similar-rail"]', { timeout: 20000 });
   // The preview playing, as it does while a viewer moves about.
-  await page.waitForSelector('[data-testid="movie-preview"][data-ready="true"]', { timeout: 20000 }).catch(() => {});
+  if (withPreview) await page.waitForSelector('[data-testid="movie-preview"][data-ready="true"]', { timeout: 20000 }).catch(() => {});
   const cdp = await context.newCDPSession(page);
   const keys = [];
   while (keys.length < WARMUP + PRESSES) keys.push(...ROUND);
+  console.error(`pressing keys on the movie page of ${film.Id}`);
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   const result = await pressAll(page, cdp, keys.slice(0, WARMUP + PRESSES));
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(join(outDir, 'movie-keys.cpuprofile'), JSON.stringify(profile));
+    console.error(`profile in ${join(outDir, 'movie-keys.cpuprofile')}`);
+  }
   await context.close();
   return { ...result, errors };
 }
@@ -236,11 +262,15 @@ async function measureFloor(browser) {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
   await context.addInitScript(probe);
   const page = await context.newPage();
-  await page.setContent(FLOOR_PAGE);
+  // Served by the browser itself, so the probe is in place as the page loads.
+  const floorUrl = `${base}/bench-floor.html`;
+  await page.route(floorUrl, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: FLOOR_PAGE }));
+  await page.goto(floorUrl);
   const cdp = await context.newCDPSession(page);
   const keys = [];
   const round = [...Array(11).fill('ArrowRight'), 'ArrowDown', ...Array(11).fill('ArrowLeft'), 'ArrowDown', ...Array(11).fill('ArrowRight'), 'ArrowUp', ...Array(11).fill('ArrowLeft'), 'ArrowUp'];
   while (keys.length < WARMUP + PRESSES) keys.push(...round);
+  console.error('pressing keys on the plain-DOM floor');
   const result = await pressAll(page, cdp, keys.slice(0, WARMUP + PRESSES));
   await context.close();
   return { ...result, errors: [] };
@@ -256,10 +286,12 @@ const browser = await launchBenchBrowser(['--window-size=1920,1080', '--autoplay
 let open;
 let keys;
 let floor;
+let keysBare = null;
 try {
-  open = await measureOpen(browser);
+  open = ONLY_KEYS ? [] : await measureOpen(browser);
   floor = await measureFloor(browser);
   keys = await measureKeys(browser);
+  if (WITHOUT_PREVIEW) keysBare = await measureKeys(browser, false);
 } finally {
   await browser.close();
   backend.stop();
@@ -276,10 +308,11 @@ console.log('');
 console.log(`key -> focus painted, CPU throttled ${THROTTLE}x, ${WARMUP} warm-up presses not counted`);
 console.log('| case | presses | median ms | p95 ms | max ms | within 16.7 ms at p95 |');
 console.log('|---|---|---|---|---|---|');
-for (const [name, r] of [['plain-DOM floor', floor], ['movie page, preview playing', keys]]) {
+for (const [name, r] of [['plain-DOM floor', floor], ['movie page, preview playing', keys], ...(keysBare ? [['movie page, no preview', keysBare]] : [])]) {
   const k = r.keyToPaint;
   console.log(`| ${name} | ${r.presses}${r.missed ? ` (${r.missed} without a move)` : ''} | ${f1(k.median)} | ${f1(k.p95)} | ${f1(k.max)} | ${k.p95 <= FRAME_BUDGET_MS ? 'yes' : 'no'} |`);
 }
+console.log(`movie page, onto a similar card: median ${f1(keys.rail.median)} ms, p95 ${f1(keys.rail.p95)} ms (${keys.rail.n}); onto the icons, Play: median ${f1(keys.controls.median)} ms, p95 ${f1(keys.controls.p95)} ms (${keys.controls.n})`);
 console.log(`movie page / floor, median: ${f1(keys.keyToPaint.median / floor.keyToPaint.median)}x`);
 const errors = [...open.flatMap((r) => r.errors), ...keys.errors];
 if (errors.length) console.error('page errors:', errors.slice(0, 3));
