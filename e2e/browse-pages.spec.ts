@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { issueSession, openRoute, resetBackend, seedStore, signInValues } from './support';
+import { currentRoute, issueSession, openRoute, resetBackend, seedStore, signInValues } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -71,7 +71,7 @@ test('the top bar’s Movies opens the page, the D-pad moves as on Home, and a c
 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-MovieDetail')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByTestId('param-itemId')).toHaveText(`itemId: ${card!.slice('card-top10-'.length)}`);
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'MovieDetail', params: { itemId: card!.slice('card-top10-'.length) } });
   const takes = dpadTakes(lines, 'Movies');
   await page.keyboard.press('Escape');
   await expect(movies).toBeVisible();

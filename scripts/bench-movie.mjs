@@ -31,6 +31,8 @@ const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '50'));
 const JSON_OUT = opt('json', null);
 const PROFILE = argv.includes('--profile');
+// The renderer main thread's time by kind of work while the page's keys are pressed.
+const TRACE = argv.includes('--trace');
 // Keys only (no fresh loads), for profiling a change.
 const ONLY_KEYS = argv.includes('--keys-only');
 // The key walk also without the preview (its stream refused), to tell the video's share.
@@ -248,7 +250,9 @@ async function measureKeys(browser, withPreview = true) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
+  if (TRACE) await startTrace(cdp);
   const result = await pressAll(page, cdp, keys.slice(0, WARMUP + PRESSES));
+  if (TRACE) console.log(`\nmovie page keys, main thread self time by kind of work:\n${(await stopTrace(cdp)).join('\n')}`);
   if (PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(join(outDir, 'movie-keys.cpuprofile'), JSON.stringify(profile));
@@ -256,6 +260,52 @@ async function measureKeys(browser, withPreview = true) {
   }
   await context.close();
   return { ...result, errors };
+}
+
+async function startTrace(cdp) {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'] },
+  });
+}
+
+/** Self time on the busiest renderer main thread by event name, in ms. */
+async function stopTrace(cdp) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(join(outDir, 'movie-keys.trace.json'), text);
+  const parsed = JSON.parse(text);
+  const events = parsed.traceEvents ?? parsed;
+  const busy = new Map();
+  for (const t of events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')) busy.set(`${t.pid}:${t.tid}`, 0);
+  for (const e of events) {
+    const k = `${e.pid}:${e.tid}`;
+    if (e.ph === 'X' && e.name === 'RunTask' && busy.has(k)) busy.set(k, busy.get(k) + e.dur);
+  }
+  const mainKey = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === mainKey).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  for (const e of on) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur);
+    self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
+    stack.push(e);
+  }
+  return [...self.entries()]
+    .filter(([, us]) => us > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 16)
+    .map(([name, us]) => `  ${(us / 1000).toFixed(1).padStart(8)} ms  ${name}`);
 }
 
 async function measureFloor(browser) {

@@ -69,7 +69,7 @@ const press = async (...keys: Key[]) => {
   await settle();
 };
 const route = () => nav.getCurrentRoute();
-const depth = () => nav.getRootState().routes.length;
+const depth = () => nav.getRootState()?.routes.length ?? 0;
 const drawn = () => {
   const pages = document.querySelectorAll('[data-testid="screen-MovieDetail"]');
   const marked = pages[pages.length - 1]?.querySelector('[aria-selected="true"]');
