@@ -16,6 +16,7 @@ export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
   LivePlayer: lazyScreen(() => import('../live/LivePlayerScreen'), (m) => m.LivePlayerScreen),
   Player: lazyScreen(() => import('../player/TVPlayerScreen'), (m) => m.TVPlayerScreen),
   PlayerV2: lazyScreen(() => import('../player/TVPlayerScreen'), (m) => m.TVPlayerScreen),
+  MyKivo: lazyScreen(() => import('../titles/MyKivoScreen'), (m) => m.MyKivoScreen),
   HomeDpadLab: lazyScreen(() => import('../widgets/HomeDpadLabScreen'), (m) => m.HomeDpadLabScreen),
   Error: lazyScreen(() => import('../widgets/ErrorScreen'), (m) => m.ErrorScreen),
 };
