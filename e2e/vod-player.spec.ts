@@ -215,7 +215,7 @@ test('a stream failing mid-play goes on from the fallback stream; the fallback f
   // The device reports a playback error on the main stream.
   await page.evaluate(() => document.querySelector('video[data-kivo-player]')!.dispatchEvent(new Event('error')));
   await expect
-    .poll(async () => (await apiRequests(request)).some((r) => r.path.startsWith(`/api/jellyfin/stream/${encodeURIComponent(itemId)}`)))
+    .poll(async () => (await apiRequests(request)).some((r) => r.path === `/api/jellyfin/stream/${encodeURIComponent(itemId)}`))
     .toBe(true);
   // Playback goes on, from where it was.
   await expect.poll(async () => (await video(page)).currentMs, { timeout: 15000 }).toBeGreaterThan(reached);
