@@ -72,6 +72,18 @@ function resumeEntry(values: Record<string, string>, itemId: string): { position
   return map[itemId];
 }
 
+interface ProgressRecord {
+  itemId: string;
+  body: Record<string, unknown> & { event: string; positionTicks: number; durationTicks?: number; isPaused: boolean; playSessionId: string };
+}
+
+/** The progress reports the stand-in received for the item, oldest first. */
+async function progressReports(request: APIRequestContext, itemId: string): Promise<ProgressRecord[]> {
+  const res = await request.get(`/__test/progress?itemId=${encodeURIComponent(itemId)}`);
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as ProgressRecord[];
+}
+
 const progressPosts = async (request: APIRequestContext, itemId: string) =>
   (await apiRequests(request)).filter((r) => r.method === 'POST' && r.path === `/api/player/progress/${encodeURIComponent(itemId)}`);
 
@@ -125,8 +137,19 @@ test('a Continue Watching card plays from its stored position, and back twice re
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('vod-player')).toHaveCount(0);
   await expect.poll(async () => (await progressPosts(request, card.itemId)).length).toBe(3);
+  const reports = await progressReports(request, card.itemId);
+  expect(reports.map((r) => r.body.event)).toEqual(['start', 'progress', 'stop']);
+  for (const r of reports) {
+    expect(Object.keys(r.body)).toEqual(['positionTicks', 'durationTicks', 'isPaused', 'mediaSourceId', 'event', 'playSessionId', 'platform']);
+    expect(r.body).toMatchObject({ platform: 'tv', playSessionId: reports[0]!.body.playSessionId, isPaused: false });
+  }
+  // "progress" about 10 s of playing after "start"; "stop" carries where the viewer left.
+  const [start, progress, stop] = reports.map((r) => r.body.positionTicks / 10000);
+  expect(progress! - start!).toBeGreaterThan(8000);
+  expect(stop!).toBeGreaterThan(startMs + 60000);
   const after = resumeEntry(await storedValues(page), card.itemId);
   expect(after!.positionMs).toBeGreaterThan(startMs + 60000);
+  expect(Math.abs(after!.positionMs - stop!)).toBeLessThan(1000);
   // The card shows how far the viewer got.
   await expect.poll(() => resumeFill(page, `card-resume-${card.itemId}`)).toBeGreaterThan(card.fill + 0.004);
   await expect.poll(() => resumeFill(page, `card-resume-${card.itemId}`)).toBeCloseTo(after!.positionMs / after!.durationMs, 2);
