@@ -27,7 +27,7 @@ const { ActivationScreen } = await import('./ActivationScreen');
 const T0 = 1_700_000_000_000;
 const SECRET = 'the-secret-9f3a';
 const remote = createFakeRemote();
-let navigation: { replace: ReturnType<typeof vi.fn> };
+let navigation: { replace: ReturnType<typeof vi.fn>; reset: ReturnType<typeof vi.fn> };
 let logs: string[];
 
 function ticket(code = 'ABCD-EFGH', expiresIn = 90_000): ActivationTicket {
@@ -51,7 +51,7 @@ beforeEach(() => {
   vi.setSystemTime(T0);
   resetWebDeviceForTests();
   resetKeySubscriptionForTests();
-  navigation = { replace: vi.fn() };
+  navigation = { replace: vi.fn(), reset: vi.fn() };
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logs.push(args.join(' '));
@@ -168,9 +168,10 @@ describe('activation screen', () => {
     expect(text('activation-approved')).toContain('Signed in!');
     expect(text('activation-approved')).toContain('Loading your content…');
     await advance(999);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     await advance(1);
-    expect(navigation.replace).toHaveBeenCalledWith('Home');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('offers "Try Again" when the sign-in cannot be stored', async () => {
@@ -181,7 +182,7 @@ describe('activation screen', () => {
     expect(screen.getByTestId('activation-server-error')).toBeTruthy();
     expect(text('activation-retry')).toBe('Try Again');
     await advance(5000);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('never shows or logs the secret', async () => {

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { WEB_SIGNIN_LABEL, WEB_SIGNIN_URL } from '../app/buildSettings';
 import { ACTIVATION_POLL_MS, COLORS, FONT, SPACING } from '../app/theme';
 import type { ScreenProps } from '../app/routes';
+import { homeAloneState } from '../app/accountRoutes';
 import { saveAuth } from '../services/auth';
 import { Focusable } from '../focus/Focusable';
 import { KivoLogo } from '../widgets/KivoLogo';
@@ -38,7 +39,7 @@ export function ActivationScreen({ navigation }: ScreenProps<'Activation'>) {
       startActivation,
       pollExchange,
       saveAuth,
-      onSignedIn: () => navigation.replace('Home'),
+      onSignedIn: () => navigation.reset(homeAloneState()),
       log: (line) => console.log(line),
       now: () => Date.now(),
       pollMs: ACTIVATION_POLL_MS,
