@@ -6,7 +6,7 @@ import { WEB_SIGNIN_LABEL, WEB_SIGNIN_URL } from '../app/buildSettings';
 import { ACTIVATION_POLL_MS, COLORS, FONT, SPACING } from '../app/theme';
 import type { ScreenProps } from '../app/routes';
 import { homeAloneState } from '../app/accountRoutes';
-import { saveAuth } from '../services/auth';
+import { canKeepSignIn, saveAuth } from '../services/auth';
 import { Focusable } from '../focus/Focusable';
 import { KivoLogo } from '../widgets/KivoLogo';
 import {
@@ -26,6 +26,7 @@ import { ACTIVATION } from './signinTheme';
 const FAILURE_TEST_IDS: Record<FailurePhase, string> = {
   net_error: 'activation-net-error',
   server_error: 'activation-server-error',
+  storage_error: 'activation-storage-error',
   expired: 'activation-expired',
   consumed: 'activation-consumed',
 };
@@ -39,6 +40,7 @@ export function ActivationScreen({ navigation }: ScreenProps<'Activation'>) {
       startActivation,
       pollExchange,
       saveAuth,
+      canKeepSignIn,
       onSignedIn: () => navigation.reset(homeAloneState()),
       log: (line) => console.log(line),
       now: () => Date.now(),
