@@ -212,7 +212,7 @@ export function createActivationController(deps: ActivationDeps): ActivationCont
     const start = ++starts;
     set({ phase: 'loading', code: '', expiresAt: 0, secondsLeft: 0 });
     if (deps.canKeepSignIn) {
-      let keeps = false;
+      let keeps: boolean;
       try {
         keeps = await deps.canKeepSignIn();
       } catch {
