@@ -27,7 +27,7 @@ describe("a rail's cells", () => {
     const { rerender } = render(<HomeRail {...props} activeIndex={1} />);
     // Let the list finish drawing its first cells.
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getAllByRole('button').length).toBeGreaterThan(3);
+    expect(screen.getAllByRole('option').length).toBeGreaterThan(3);
     sized.length = 0;
     rerender(<HomeRail {...props} activeIndex={2} />);
     expect([...new Set(sized)].sort()).toEqual(['m1', 'm2']);
