@@ -53,7 +53,7 @@ describe("a rail's cells", () => {
     const list = items(36);
     const props = { railId: 'r', title: 'R', items: list, active: false, activeIndex: 0, variant: 'portrait' as const };
     const { rerender } = render(<HomeRail {...props} background />);
-    const cards = () => screen.queryAllByRole('button').length;
+    const cards = () => screen.queryAllByRole('option').length;
     expect(cards()).toBe(1);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     const later = cards();
