@@ -25,8 +25,12 @@ describe("a rail's cells", () => {
     const list = items(36);
     const props = { railId: 'r', title: 'R', items: list, active: true, morph: true, variant: 'portrait' as const };
     const { rerender } = render(<HomeRail {...props} activeIndex={1} />);
-    // Let the list finish drawing its first cells.
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // Let the list finish drawing its first cells (a loaded machine takes more frames).
+    let drawn = -1;
+    for (let i = 0; i < 60 && screen.getAllByRole('option').length !== drawn; i++) {
+      drawn = screen.getAllByRole('option').length;
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+    }
     expect(screen.getAllByRole('option').length).toBeGreaterThan(3);
     sized.length = 0;
     rerender(<HomeRail {...props} activeIndex={2} />);
