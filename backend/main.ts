@@ -1,5 +1,7 @@
 // Starts the stand-in backend from the environment: PORT, HOST, KIVO_DIST_DIR,
-// KIVO_MEDIA_DIR, and KIVO_TEST_CONTROL=0 to switch the /__test/ controls off.
+// KIVO_MEDIA_DIR, KIVO_TEST_CONTROL=1 to switch the /__test/ controls on,
+// KIVO_ALLOWED_HOSTS and KIVO_ALLOWED_ORIGINS (comma-separated) for names
+// and pages beyond this machine's own.
 import { resolve } from 'node:path';
 import { startServer } from './server';
 import { ensureMedia } from './media/generate';
@@ -7,13 +9,16 @@ import { ensureMedia } from './media/generate';
 const env = process.env;
 const port = env.PORT && /^\d+$/.test(env.PORT) ? Number(env.PORT) : 8765;
 const host = env.HOST || '127.0.0.1';
+const list = (text: string | undefined) => (text ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 
 startServer({
   port,
   host,
   distDir: resolve(env.KIVO_DIST_DIR || 'dist'),
   mediaDir: resolve(env.KIVO_MEDIA_DIR || '.media'),
-  testControl: env.KIVO_TEST_CONTROL !== '0',
+  testControl: env.KIVO_TEST_CONTROL === '1',
+  allowedHosts: list(env.KIVO_ALLOWED_HOSTS),
+  allowedOrigins: list(env.KIVO_ALLOWED_ORIGINS),
 }).then(
   (server) => {
     console.log(`Kivo TV stand-in backend at http://${host}:${server.port}/`);

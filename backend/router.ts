@@ -133,22 +133,45 @@ export function sendText(
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
+/** The client went away while sending its body: nobody is left to answer. */
+export class DroppedUploadError extends HttpError {
+  constructor() {
+    super(400, 'The request body was cut off');
+    this.name = 'DroppedUploadError';
+  }
+}
+
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    const buf = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buf.length;
-    if (size > limit) throw new HttpError(413, 'Request body too large');
-    chunks.push(buf);
+  try {
+    for await (const chunk of req) {
+      const buf = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+      size += buf.length;
+      if (size > limit) throw new HttpError(413, 'Request body too large');
+      chunks.push(buf);
+    }
+  } catch (err) {
+    if (err instanceof HttpError) throw err;
+    throw new DroppedUploadError();
   }
   return Buffer.concat(chunks);
 }
 
-/** The JSON object of the body; an empty body reads as {}. */
+/** The media type of a request, without its parameters, in lower case. */
+function mediaType(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+}
+
+/**
+ * The JSON object of the body; an empty body reads as {}. A body must say it
+ * is JSON: a page of another site can send a form or plain text across
+ * origins without asking, but not `application/json`.
+ */
 export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
   const text = (await readBody(req)).toString('utf8').trim();
   if (!text) return {};
+  if (mediaType(req) !== 'application/json') throw new HttpError(415, 'Body must be sent as application/json');
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -168,6 +191,11 @@ export async function runHandler(handler: Handler, ctx: RequestContext, onError?
   try {
     await handler(ctx);
   } catch (err) {
+    if (err instanceof DroppedUploadError) {
+      console.log(`[backend] ${ctx.method} ${ctx.pathname}: the client dropped its request body`);
+      ctx.res.destroy();
+      return;
+    }
     answerError(ctx.res, err, onError);
   }
 }

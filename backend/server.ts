@@ -20,6 +20,7 @@ import { registerUserMediaRoutes } from './routes/userMedia';
 import { registerUserRoutes } from './routes/users';
 import { DEFAULT_SEED, libraryForDay } from './data/catalogue';
 import { DEFAULT_GUIDE_SEED } from './data/guide';
+import { allowedHostNames, hostAllowed, originAllowed } from './requestGuards';
 import { ACTIVATION_TTL_MS, createState, logRequest, takeDelay, takeFailure, type BackendState, type FailureRule } from './state';
 
 export interface ServerOptions {
@@ -36,8 +37,12 @@ export interface ServerOptions {
   /** Seeds of the generated library and live guide. */
   catalogueSeed?: string;
   guideSeed?: string;
-  /** The /__test/ controls; on unless switched off. */
+  /** The /__test/ controls; off unless switched on (the tests and benchmarks do). */
   testControl?: boolean;
+  /** Host names answered besides this machine's own addresses. */
+  allowedHosts?: readonly string[];
+  /** Origins whose pages may change state besides the stand-in's own. */
+  allowedOrigins?: readonly string[];
   /** Further routes, registered after the built-in ones. */
   routes?: (router: Router, app: AppContext) => void;
   /** Where unexpected handler failures are reported; console.error when absent. */
@@ -118,13 +123,23 @@ export function startServer(opts: ServerOptions): Promise<RunningServer> {
     catalogue: () => library(now()),
     guideSeed: opts.guideSeed ?? DEFAULT_GUIDE_SEED,
   };
-  const router = buildRouter(app, opts.testControl ?? true);
+  const router = buildRouter(app, opts.testControl ?? false);
+  const hosts = allowedHostNames(opts.host ?? '127.0.0.1', opts.allowedHosts);
+  const origins = opts.allowedOrigins ?? [];
   opts.routes?.(router, app);
   const onError = opts.onError ?? ((err: unknown) => console.error('[backend] handler failed', err));
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const method = (req.method ?? 'GET').toUpperCase();
     const raw = req.url ?? '/';
+    if (!hostAllowed(req.headers.host, hosts)) {
+      sendJson(res, 421, { error: 'This server does not answer for that host' });
+      return;
+    }
+    if (!originAllowed(method, req.headers.origin, req.headers.host, origins)) {
+      sendJson(res, 403, { error: 'Requests from pages of another origin are refused' });
+      return;
+    }
     let url: URL;
     try {
       // Prefixed rather than resolved, so "//host/x" stays a path.

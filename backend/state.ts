@@ -278,6 +278,14 @@ export function exchangeActivation(state: BackendState, secret: string, now: num
   if (!a) return undefined;
   if (a.status === 'consumed') return { status: 'consumed' };
   if (a.status === 'approved' && a.signIn) {
+    // An approval not collected while the code lived is void: its token is
+    // withdrawn rather than handed to whoever polls later.
+    if (now >= a.expiresAt) {
+      state.sessions.delete(a.signIn.token);
+      a.signIn = undefined;
+      a.status = 'pending';
+      return { status: 'expired' };
+    }
     a.status = 'consumed';
     return { status: 'approved', ...a.signIn };
   }

@@ -13,7 +13,7 @@ export const T0 = Date.UTC(2026, 2, 7, 12, 0, 0);
 
 export async function startTestServer(opts: Partial<ServerOptions> = {}): Promise<TestServer> {
   const clock = { now: T0 };
-  const server = await startServer({ port: 0, now: () => clock.now, onError: () => {}, ...opts });
+  const server = await startServer({ port: 0, now: () => clock.now, onError: () => {}, testControl: true, ...opts });
   const base = server.url.replace(/\/$/, '');
   return Object.assign(server, {
     clock,

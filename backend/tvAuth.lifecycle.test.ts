@@ -44,7 +44,8 @@ const lifecycles: Array<[string, Step[], string[]]> = [
   ['pending until approved, then approved once, then consumed', ['poll', 'poll', 'approve', 'poll', 'poll'], ['pending', 'pending', 'approved', 'consumed']],
   ['expired once its lifetime is over', ['poll', 'expire', 'poll', 'poll'], ['pending', 'expired', 'expired']],
   ['still pending a moment before expiry', ['almostExpire', 'poll'], ['pending']],
-  ['an approval made in time still counts when the poll comes late', ['approve', 'expire', 'poll', 'poll'], ['approved', 'consumed']],
+  ['an approval never collected while the code lived is void once it expires', ['approve', 'expire', 'poll', 'poll'], ['expired', 'expired']],
+  ['an approval collected a moment before expiry counts', ['approve', 'almostExpire', 'poll', 'poll'], ['approved', 'consumed']],
 ];
 
 describe('exchange', () => {
@@ -77,6 +78,16 @@ describe('exchange', () => {
     expect(typeof body.userId).toBe('string');
     const me = await server.get('/api/auth/me', { Authorization: `Bearer ${body.token}` });
     expect(await me.json()).toMatchObject({ authenticated: true, userId: body.userId, username: 'ana' });
+  });
+
+  it('withdraws the token of an approval that expired uncollected', async () => {
+    const ticket = await start();
+    await approve(ticket.code);
+    server.clock.now = ticket.expiresAt;
+    expect((await exchange(ticket.secret)).body).toEqual({ status: 'expired' });
+    // Whatever token the approval made signs nothing in any more.
+    const sessions = [...server.state.sessions.keys()];
+    expect(sessions).toEqual([]);
   });
 
   it('approves for another household user when the test names one', async () => {

@@ -118,7 +118,8 @@ export function LiveGuidePanel({
   // column and its list as they are and reaches the rows through the store.
   const column = useMemo(
     () => (
-      <Animated.View style={[styles.column, { opacity: fade }]}>
+      // The station rows (and their programme cells) are the rows of one grid.
+      <Animated.View style={[styles.column, { opacity: fade }]} role="grid" aria-label="Guide">
         <GuideTitle title={panelTitle(categories, categoryIndex)} />
         <TimeRuler nowTs={nowTs} />
         {channels.length > 0 ? (
@@ -185,7 +186,7 @@ const Sidebar = memo(function Sidebar({
   focused: boolean;
 }) {
   return (
-    <View style={styles.sidebar} testID="guide-sidebar">
+    <View style={styles.sidebar} testID="guide-sidebar" role="tablist">
       {categories.map((cat, i) => {
         const current = i === categoryIndex;
         return (
@@ -193,6 +194,7 @@ const Sidebar = memo(function Sidebar({
             key={`${cat.id}-${i}`}
             style={[styles.entry, current && (focused ? styles.entryFocused : styles.entryActive)]}
             testID={`guide-category-${cat.id}`}
+            role="tab"
             aria-selected={current}
             {...(current && focused ? FOCUS_MARK : null)}
           >

@@ -15,6 +15,7 @@ import {
 import { progressPercent } from './guideLayout';
 import { formatElapsed, PLAYER_TEXT } from './livePlayerModel';
 import { LIVE_COLORS as C, LIVE_PLAYER as P } from './liveTheme';
+import { LISTBOX_ROLE } from '../widgets/a11yRoles';
 
 export type RailHandle = FlatList<LiveChannel>;
 
@@ -138,6 +139,8 @@ function OnNowRail({
   return (
     <FlatList
       ref={railRef}
+      role={LISTBOX_ROLE}
+      aria-label="On now"
       style={styles.rail}
       horizontal
       data={zapList as LiveChannel[]}
@@ -167,7 +170,7 @@ export const OnNowCard = memo(function OnNowCard({
   const image = resolveGuideImage(channel.thumb) ?? resolveGuideImage(channel.logo);
   const percent = progressPercent(currentProgram(channel, nowTs), nowTs);
   return (
-    <View style={styles.cardSlot} testID={`live-rail-card-${channel.channelId}`} aria-selected={focused}>
+    <View style={styles.cardSlot} testID={`live-rail-card-${channel.channelId}`} role="option" aria-selected={focused}>
       <View style={[styles.card, focused && styles.cardFocused]}>
         {image ? <Image source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.cardBadge}>

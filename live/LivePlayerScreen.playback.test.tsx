@@ -66,10 +66,10 @@ describe('sign-in', () => {
   it.each([
     ['no stored sign-in', () => deps.loadAuth.mockResolvedValue(null)],
     ['a sign-in that cannot be read', () => deps.loadAuth.mockRejectedValue(new Error('sealed key lost'))],
-  ])('%s replaces the player with "Activation" and plays nothing', async (_label, arrange) => {
+  ])('%s leaves "Activation" alone in the navigator and plays nothing', async (_label, arrange) => {
     arrange();
     const { navigation } = await openLivePlayer();
-    expect(navigation.replace).toHaveBeenCalledWith('Activation');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Activation' }] });
     expect(deps.views).toEqual([]);
   });
 

@@ -107,6 +107,17 @@ export function LivePlayerScreen({ navigation, route }: ScreenProps<'LivePlayer'
     }, T.toastClearMs);
   };
 
+  /** Scrolls the guide's station list, without animation, so that `row` stands at the list's anchor. */
+  const scrollGuideTo = (row: number) => {
+    guideListRef.current?.scrollToOffset({ offset: guideScrollOffset(row), animated: false });
+  };
+
+  /** Flips the channel's favourite mark and says which way it went. */
+  const toggleFav = (channel: LiveChannel) => {
+    const added = toggleFavourite(channel.channelId);
+    flashToast(favouriteToast(channel, added));
+  };
+
   const runEffect = (effect: ControlsEffect) => {
     const pb = ctxSource.current.playback;
     switch (effect.type) {
@@ -137,14 +148,13 @@ export function LivePlayerScreen({ navigation, route }: ScreenProps<'LivePlayer'
           // A rail that is not drawn has nothing to scroll.
         }
         return;
-      case 'scrollGuide': {
-        const offset = guideScrollOffset(effect.row);
-        const scroll = () => guideListRef.current?.scrollToOffset({ offset, animated: false });
-        if (!effect.nextFrame) return scroll();
+      case 'scrollGuideTo': {
+        const { row } = effect;
+        if (!effect.nextFrame) return scrollGuideTo(row);
         if (frame.current !== null) cancelAnimationFrame(frame.current);
         frame.current = requestAnimationFrame(() => {
           frame.current = null;
-          scroll();
+          scrollGuideTo(row);
         });
         return;
       }
@@ -166,11 +176,8 @@ export function LivePlayerScreen({ navigation, route }: ScreenProps<'LivePlayer'
         return;
       case 'cancelCategoryTimer':
         return clear(categoryTimer);
-      case 'toggleFavourite': {
-        const added = toggleFavourite(effect.channel.channelId);
-        flashToast(favouriteToast(effect.channel, added));
-        return;
-      }
+      case 'toggleFav':
+        return toggleFav(effect.channel);
     }
   };
 

@@ -46,6 +46,7 @@ export const StationRow = memo(function StationRow({ channel, focused, colIndex,
     <GuideBox
       style={[styles.row, focused && styles.rowFocused]}
       testID={`guide-row-${id}`}
+      role="row"
       aria-selected={focused}
       focusMark={focused}
     >
@@ -122,7 +123,7 @@ interface UpcomingCellProps {
 const UpcomingCell = memo(function UpcomingCell({ id, column, programme: p, nowTs, expanded }: UpcomingCellProps) {
   if (expanded) {
     return (
-      <GuideBox style={[styles.cell, styles.expanded]} testID={`guide-cell-${id}-${column}`} aria-selected>
+      <GuideBox style={[styles.cell, styles.expanded]} testID={`guide-cell-${id}-${column}`} role="gridcell" aria-selected>
         <GuideText style={styles.cellTitle} numberOfLines={1}>
           {p.title}
         </GuideText>
@@ -134,7 +135,7 @@ const UpcomingCell = memo(function UpcomingCell({ id, column, programme: p, nowT
     );
   }
   return (
-    <GuideBox style={[styles.cell, { width: cellWidth(p, nowTs, false) }]} testID={`guide-cell-${id}-${column}`}>
+    <GuideBox style={[styles.cell, { width: cellWidth(p, nowTs, false) }]} testID={`guide-cell-${id}-${column}`} role="gridcell">
       <GuideText style={styles.cellTitle} numberOfLines={1}>
         {p.title}
       </GuideText>
@@ -181,6 +182,7 @@ const NowCell = memo(function NowCell({
     <GuideBox
       style={[styles.cell, styles.nowCell, { width }, cellFocused && styles.nowFocused]}
       testID={`guide-cell-${id}-0`}
+      role="gridcell"
       aria-selected={cellFocused}
     >
       <Strip id={id} name={name} thumb={thumb} logo={logo} percent={progressPercent(programme, nowTs)} />

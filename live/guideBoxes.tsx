@@ -8,6 +8,8 @@ export interface GuideBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   'aria-selected'?: boolean;
+  /** The box's part in the guide's grid: a station row, or one of its programme cells. */
+  role?: 'row' | 'gridcell';
   /** Marks the box holding the focus (`data-focused="true"` in the browser). */
   focusMark?: boolean;
   children?: ReactNode;
@@ -22,8 +24,9 @@ export interface GuideTextProps {
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 
-export function GuideBox({ focusMark, ...props }: GuideBoxProps) {
-  return <View {...props} {...(focusMark ? FOCUS_MARK : null)} />;
+export function GuideBox({ focusMark, role, ...props }: GuideBoxProps) {
+  // The view toolkit's role list has no "gridcell"; the browser needs it, the device ignores it.
+  return <View {...props} role={role as ViewProps['role']} {...(focusMark ? FOCUS_MARK : null)} />;
 }
 
 export function GuideText(props: GuideTextProps) {

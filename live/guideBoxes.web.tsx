@@ -11,10 +11,11 @@ export type { GuideBoxProps, GuideTextProps } from './guideBoxes';
 
 const FOCUS_MARK = { focused: 'true' };
 
-export function GuideBox({ style, testID, children, 'aria-selected': selected, focusMark }: GuideBoxProps) {
+export function GuideBox({ style, testID, children, 'aria-selected': selected, role, focusMark }: GuideBoxProps) {
   return unstable_createElement('div', {
     style: [base.view$raw, style],
     testID,
+    role,
     'aria-selected': selected,
     dataSet: focusMark ? FOCUS_MARK : undefined,
     children,

@@ -112,7 +112,7 @@ describe('keys with the guide closed and the overlay hidden', () => {
     const h = harness({ ...hidden, row: 4 });
     h.key('select');
     expect(h.state.guideOpen).toBe(true);
-    expect(h.last).toEqual([{ type: 'cutOverlay' }, { type: 'scrollGuide', row: 4, nextFrame: true }]);
+    expect(h.last).toEqual([{ type: 'cutOverlay' }, { type: 'scrollGuideTo', row: 4, nextFrame: true }]);
     const before = h.effects.length;
     h.keyNow('select', 1);
     h.keyNow('select', 2);
@@ -183,7 +183,7 @@ describe('keys with the overlay shown', () => {
     const h = harness({ railPosition: 3 });
     h.key('select');
     const first = h.keyNow('select', 1);
-    expect(first).toEqual([{ type: 'cancelSelectTimer' }, { type: 'toggleFavourite', channel: zap[3] }]);
+    expect(first).toEqual([{ type: 'cancelSelectTimer' }, { type: 'toggleFav', channel: zap[3] }]);
     const after = [...h.keyNow('select', 2), ...h.keyNow('selectUp')];
     expect(after.filter((e) => e.type !== 'cancelSelectTimer')).toEqual([]);
   });
@@ -265,10 +265,10 @@ describe('guide overlay', () => {
 
   it('up and down move the row within the list, scrolling to it', () => {
     const h = harness(open);
-    expect(h.key('up')).toEqual([{ type: 'scrollGuide', row: 0, nextFrame: false }]);
+    expect(h.key('up')).toEqual([{ type: 'scrollGuideTo', row: 0, nextFrame: false }]);
     for (let i = 0; i < 6; i++) h.key('down');
     expect(h.state.row).toBe(3);
-    expect(h.last).toEqual([{ type: 'scrollGuide', row: 3, nextFrame: false }]);
+    expect(h.last).toEqual([{ type: 'scrollGuideTo', row: 3, nextFrame: false }]);
   });
 
   it.each([
@@ -332,7 +332,7 @@ describe('guide overlay', () => {
     const h = harness({ ...open, row: 0 });
     h.key('select');
     h.keyNow('select', 1);
-    expect(h.effects.filter((e) => e.type === 'toggleFavourite')).toEqual([{ type: 'toggleFavourite', channel: zap[0] }]);
+    expect(h.effects.filter((e) => e.type === 'toggleFav')).toEqual([{ type: 'toggleFav', channel: zap[0] }]);
     h.keyNow('selectUp');
     expect(h.state.guideOpen).toBe(true);
   });
@@ -352,7 +352,7 @@ describe('guide overlay', () => {
     h.key('back');
     h.key('select');
     expect(h.state).toMatchObject({ guideOpen: true, zone: 'category', highlightedCategory: 2, row: 3, col: 1 });
-    expect(h.last).toContainEqual({ type: 'scrollGuide', row: 3, nextFrame: true });
+    expect(h.last).toContainEqual({ type: 'scrollGuideTo', row: 3, nextFrame: true });
   });
 });
 
@@ -368,7 +368,7 @@ describe('guide sidebar', () => {
     expect(types(h.effects)).toEqual(['startCategoryTimer', 'startCategoryTimer']);
     h.feed({ type: 'categoryTimer' });
     expect(h.state.appliedCategory).toBe(2);
-    expect(h.last).toEqual([{ type: 'scrollGuide', row: 0, nextFrame: false }]);
+    expect(h.last).toEqual([{ type: 'scrollGuideTo', row: 0, nextFrame: false }]);
   });
 
   it.each([
@@ -384,7 +384,7 @@ describe('guide sidebar', () => {
     const h = harness({ ...sidebar, highlightedCategory: 1 });
     h.key(key);
     expect(h.state).toMatchObject({ appliedCategory: 1, zone: 'rows', row: 0, col: 0 });
-    expect(types(h.last)).toEqual(['cancelCategoryTimer', 'scrollGuide', 'scrollGuide']);
+    expect(types(h.last)).toEqual(['cancelCategoryTimer', 'scrollGuideTo', 'scrollGuideTo']);
   });
 
   it('left and other keys do nothing', () => {

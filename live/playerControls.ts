@@ -61,12 +61,12 @@ export type ControlsEffect =
   /** Gone at once (the guide opens). */
   | { type: 'cutOverlay' }
   | { type: 'scrollRail'; position: number }
-  | { type: 'scrollGuide'; row: number; nextFrame: boolean }
+  | { type: 'scrollGuideTo'; row: number; nextFrame: boolean }
   | { type: 'startSelectTimer' }
   | { type: 'cancelSelectTimer' }
   | { type: 'startCategoryTimer' }
   | { type: 'cancelCategoryTimer' }
-  | { type: 'toggleFavourite'; channel: LiveChannel };
+  | { type: 'toggleFav'; channel: LiveChannel };
 
 export interface ControlsContext {
   zapList: readonly LiveChannel[];
@@ -150,7 +150,7 @@ function moveRail(s: Step, delta: number): void {
 function openGuide(s: Step): void {
   s.set({ overlayShown: false, guideOpen: true });
   s.fx({ type: 'cutOverlay' });
-  s.fx({ type: 'scrollGuide', row: s.state.row, nextFrame: true });
+  s.fx({ type: 'scrollGuideTo', row: s.state.row, nextFrame: true });
 }
 
 function closeGuide(s: Step): void {
@@ -160,7 +160,7 @@ function closeGuide(s: Step): void {
 function setApplied(s: Step, index: number): void {
   const changed = index !== s.state.appliedCategory;
   s.set({ appliedCategory: index });
-  if (changed) s.fx({ type: 'scrollGuide', row: 0, nextFrame: false });
+  if (changed) s.fx({ type: 'scrollGuideTo', row: 0, nextFrame: false });
 }
 
 function runAction(s: Step, action: SelectAction): void {
@@ -178,7 +178,7 @@ function runAction(s: Step, action: SelectAction): void {
       showOverlay(s);
       return;
     case 'toggleFav':
-      s.fx({ type: 'toggleFavourite', channel: action.channel });
+      s.fx({ type: 'toggleFav', channel: action.channel });
       return;
   }
 }
@@ -303,7 +303,7 @@ function keyInSidebar(s: Step, key: Key): void {
       s.fx({ type: 'cancelCategoryTimer' });
       setApplied(s, st.highlightedCategory);
       s.set({ zone: 'rows', row: 0, col: 0 });
-      s.fx({ type: 'scrollGuide', row: 0, nextFrame: false });
+      s.fx({ type: 'scrollGuideTo', row: 0, nextFrame: false });
       return;
     default:
       return;
@@ -321,13 +321,13 @@ function keyInRows(s: Step, key: Key, event: TvKeyEvent): void {
     case 'up': {
       const row = Math.max(0, st.row - 1);
       s.set({ row, col: 0 });
-      s.fx({ type: 'scrollGuide', row, nextFrame: false });
+      s.fx({ type: 'scrollGuideTo', row, nextFrame: false });
       return;
     }
     case 'down': {
       const row = Math.min(st.row + 1, list.length - 1);
       s.set({ row, col: 0 });
-      s.fx({ type: 'scrollGuide', row, nextFrame: false });
+      s.fx({ type: 'scrollGuideTo', row, nextFrame: false });
       return;
     }
     case 'right': {

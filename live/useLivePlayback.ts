@@ -3,6 +3,7 @@
 // resume record, the watch history, the clock and key consumption.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScreenProps } from '../app/routes';
+import { activationAloneState } from '../app/accountRoutes';
 import { clearResume, saveResume } from '../app/liveResume';
 import { KivoFocus } from '../focus/bridge';
 import { buildAuthHeaders, loadAuth } from '../services/auth';
@@ -174,14 +175,14 @@ export function useLivePlayback({ navigation, channelId, categoryId, onGuideLoad
         if (auth) setHeaders(buildAuthHeaders(auth));
         else if (!leavingRef.current) {
           leavingRef.current = true;
-          latest.current.navigation.replace('Activation');
+          latest.current.navigation.reset(activationAloneState());
         }
       },
       () => {
         // An unreadable sign-in is no sign-in.
         if (!open || leavingRef.current) return;
         leavingRef.current = true;
-        latest.current.navigation.replace('Activation');
+        latest.current.navigation.reset(activationAloneState());
       },
     );
     attempt(loadFavourites).then(

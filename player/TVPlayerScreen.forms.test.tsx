@@ -72,7 +72,7 @@ async function flush(ms = 0): Promise<void> {
 }
 
 function open(params: Partial<PlayerRouteParams>, { canGoBack = true } = {}) {
-  const navigation = { goBack: vi.fn(), replace: vi.fn(), canGoBack: vi.fn(() => canGoBack) };
+  const navigation = { goBack: vi.fn(), replace: vi.fn(), reset: vi.fn(), canGoBack: vi.fn(() => canGoBack) };
   const view = render(<TVPlayerScreen navigation={navigation as never} route={{ key: 'p-1', name: 'PlayerV2', params } as never} />);
   return { navigation, ...view };
 }
@@ -218,11 +218,11 @@ describe('the next episode', () => {
 });
 
 describe('failures', () => {
-  it('without a stored sign-in the screen is replaced by activation', async () => {
+  it('without a stored sign-in activation is left alone in the navigator', async () => {
     svc.loadAuth.mockResolvedValue(null);
     const { navigation } = open({ itemId: 'm1', title: 'F' });
     await flush();
-    expect(navigation.replace).toHaveBeenCalledWith('Activation');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Activation' }] });
     expect(svc.resolvePlayUrl).not.toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
+import { activationAloneState } from '../app/accountRoutes';
 import { COLORS } from '../app/theme';
 import { KivoFocus } from '../focus/bridge';
 import { acquireFocusGuard, releaseFocusGuard } from '../focus/guard';
@@ -110,7 +111,7 @@ export function TVPlayerScreen({ navigation, route }: Props) {
     const sessionId = nextSessionId(item);
     const auth = await loadAuth();
     if (!auth) {
-      nav.current.replace('Activation');
+      nav.current.reset(activationAloneState());
       return;
     }
     const target = await within(resolvePlayUrl(item, auth.token, auth.userId), PREPARE_LIMIT_MS);

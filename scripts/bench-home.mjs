@@ -337,7 +337,7 @@ async function rasterArt(browser) {
 async function openPage(browser, url, { hook = false, art = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
   if (art) await art.install(context);
-  const s = await (await fetch(`${url}/__test/session`, { method: 'POST', body: '{}' })).json();
+  const s = await (await fetch(`${url}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json();
   await context.addInitScript((v) => {
     localStorage.setItem('kivo_tv_token', v.token);
     localStorage.setItem('kivo_tv_user_id', v.userId);

@@ -14,12 +14,13 @@
 // same round, then the components React rendered per key.
 //   node scripts/bench-ratios.mjs [--rounds 3] [--keys 60] [--warmup 10] [--throttle 4]
 //     [--gap 50] [--pages floor,spatial,home-h,home-v,guide] [--no-renders] [--json out.json]
-// Uses port 8970 (KIVO_BENCH_RATIOS_PORT moves it).
+// Serves on a free port (KIVO_BENCH_RATIOS_PORT names one).
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
+import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 
 const argv = process.argv.slice(2);
@@ -36,7 +37,7 @@ const PAGES = opt('pages', 'floor,spatial,home-h,home-v,guide').split(',');
 const RENDERS = !argv.includes('--no-renders');
 const RENDER_KEYS = 30;
 const JSON_OUT = opt('json', null);
-const PORT = Number(process.env.KIVO_BENCH_RATIOS_PORT || 8970);
+const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_RATIOS_PORT');
 const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-ratios-dist');
 
@@ -175,7 +176,7 @@ async function openContext(browser, { hook }) {
 
 /** Opens Home signed in, through the profile picker, the focus on the hero. */
 async function openHome(page, context) {
-  const s = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
+  const s = await (await fetch(`${base}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json();
   await context.addInitScript((v) => {
     localStorage.setItem('kivo_tv_token', v.token);
     localStorage.setItem('kivo_tv_user_id', v.userId);
@@ -363,7 +364,7 @@ execFileSync(
   ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
   { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
 );
-const backend = await startStandIn({ port: PORT, dir: outDir });
+const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
 const rounds = [];
 const out = { rounds, renders: {} };

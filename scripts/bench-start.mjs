@@ -82,7 +82,7 @@ try {
       const page = await context.newPage();
       if (THROTTLE !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       if (kind === 'signedIn') {
-        const s = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
+        const s = await (await fetch(`${base}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json();
         await page.addInitScript((v) => {
           localStorage.setItem('kivo_tv_token', v.token);
           localStorage.setItem('kivo_tv_user_id', v.userId);

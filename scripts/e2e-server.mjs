@@ -34,7 +34,7 @@ await held.release();
 const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir },
+  env: { ...process.env, PORT: port, HOST: '127.0.0.1', KIVO_DIST_DIR: outDir, KIVO_TEST_CONTROL: '1' },
 });
 backend.on('exit', (code) => {
   rmSync(outDir, { recursive: true, force: true });

@@ -16,7 +16,7 @@ export async function startStandIn({ port, dir, env = {}, release }) {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', KIVO_DIST_DIR: dir },
+    env: { KIVO_TEST_CONTROL: '1', ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', KIVO_DIST_DIR: dir },
   });
   let stopped = false;
   const stop = () => {

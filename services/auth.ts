@@ -2,7 +2,11 @@
 // written and removed together. The token is kept sealed (secureStore); every
 // reader goes back to the store, so a change applies to the next request.
 import { store } from './store';
-import { openSecret, sealSecret } from './secureStore';
+import { openSecret, sealSecret, SealingUnavailableError } from './secureStore';
+
+export { SealingUnavailableError };
+
+const LOG_TAG = '[KIVO_AUTH]';
 
 export interface AuthSession {
   token: string;
@@ -66,15 +70,32 @@ function queueWrite<T>(work: () => Promise<T>): Promise<T> {
 // A token written before sealing existed is sealed on its first read. The
 // store is read again first: only the same clear value is replaced, and the
 // other four are written back as read (a missing one as "").
+let toldUnsealed = false;
+
 function resealLegacyToken(clearToken: string): void {
   queueWrite(async () => {
     const values = readValues(await store.multiGet(AUTH_KEYS));
     if (values[TOKEN_KEY] !== clearToken) return;
     const sealed = await sealSecret(clearToken);
     await store.multiSet(AUTH_KEYS.map((key) => [key, key === TOKEN_KEY ? sealed : values[key]] as const));
-  }).catch(() => {
-    // The clear value stays readable and is sealed again on a later read.
+  }).catch((err: unknown) => {
+    // The clear value stays readable and is sealed again on a later read;
+    // the log says so once per start (never the token itself).
+    if (toldUnsealed) return;
+    toldUnsealed = true;
+    const why = err instanceof SealingUnavailableError ? 'secure storage is not available here' : 'the store could not be written';
+    console.log(`${LOG_TAG} stored sign-in token stays unsealed: ${why}`);
   });
+}
+
+/** Whether this device can keep a sign-in (seal its token); asked before a code is spent on it. */
+export async function canKeepSignIn(): Promise<boolean> {
+  try {
+    await sealSecret('probe');
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export async function loadAuth(): Promise<AuthSession | null> {

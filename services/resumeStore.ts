@@ -126,6 +126,18 @@ function load(): Promise<ResumeMap> {
   return pendingLoad;
 }
 
+/**
+ * Applies `change` to the state as it is once loaded, not to a snapshot taken
+ * when the call began: writes started in one turn, or while the first read
+ * is still out, build on one another.
+ */
+async function applyChange(change: (current: ResumeMap) => ResumeMap): Promise<void> {
+  await load();
+  const next = change(entries ?? {});
+  entries = next;
+  persist(next);
+}
+
 function persist(map: ResumeMap): void {
   try {
     store.setItem(RESUME_STORAGE_KEY, JSON.stringify(map)).catch(() => {});
@@ -153,34 +165,32 @@ export async function getResumePositionMs(itemId: string): Promise<number> {
 export async function rememberResumeItem(item: MediaItem | null | undefined): Promise<void> {
   if (!item || typeof item.Id !== 'string' || !item.Id) return;
   const id = item.Id;
-  const map = await load();
-  const existing = map[id];
-  const next: ResumeMap = {
-    ...map,
-    [id]: {
-      item,
-      positionMs: existing ? existing.positionMs : ticksToMs(item.UserData?.PlaybackPositionTicks),
-      durationMs: existing ? existing.durationMs : ticksToMs(item.RunTimeTicks),
-      updatedAt: Date.now(),
-    },
-  };
-  entries = next;
-  persist(next);
+  await applyChange((map) => {
+    const existing = map[id];
+    return {
+      ...map,
+      [id]: {
+        item,
+        positionMs: existing ? existing.positionMs : ticksToMs(item.UserData?.PlaybackPositionTicks),
+        durationMs: existing ? existing.durationMs : ticksToMs(item.RunTimeTicks),
+        updatedAt: Date.now(),
+      },
+    };
+  });
 }
 
 export async function updateResumePosition(itemId: string, positionMs: number, durationMs: number): Promise<void> {
   if (typeof itemId !== 'string' || !itemId) return;
   // A position that is not a number would wipe a good resume point.
   if (!isFiniteNumber(positionMs)) return;
-  const map = await load();
-  const existing: ResumeEntry = map[itemId] ?? { positionMs: 0, durationMs: 0, updatedAt: 0 };
-  const updated: ResumeEntry = {
-    ...existing,
-    positionMs: Math.max(0, Math.floor(positionMs)),
-    durationMs: isFiniteNumber(durationMs) && durationMs > 0 ? Math.floor(durationMs) : existing.durationMs,
-    updatedAt: Date.now(),
-  };
-  const next = pruneResumeMap({ ...map, [itemId]: updated });
-  entries = next;
-  persist(next);
+  await applyChange((map) => {
+    const existing: ResumeEntry = map[itemId] ?? { positionMs: 0, durationMs: 0, updatedAt: 0 };
+    const updated: ResumeEntry = {
+      ...existing,
+      positionMs: Math.max(0, Math.floor(positionMs)),
+      durationMs: isFiniteNumber(durationMs) && durationMs > 0 ? Math.floor(durationMs) : existing.durationMs,
+      updatedAt: Date.now(),
+    };
+    return pruneResumeMap({ ...map, [itemId]: updated });
+  });
 }

@@ -11,3 +11,14 @@ export interface OpenedSecret {
   value: string;
   sealed: boolean;
 }
+
+/**
+ * This device can't seal a secret at all (no keystore module, no IndexedDB,
+ * no Web Crypto): a sign-in can't be kept here, whatever the server says.
+ */
+export class SealingUnavailableError extends Error {
+  constructor(message = 'Secure storage is not available on this device') {
+    super(message);
+    this.name = 'SealingUnavailableError';
+  }
+}

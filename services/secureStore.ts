@@ -2,9 +2,9 @@
 // key in the platform keystore. Without that module nothing is sealed: the
 // seal fails instead of leaving the secret in the clear.
 import { NativeModules } from 'react-native';
-import { isSealed, SEALED_PREFIX, type OpenedSecret } from './sealedText';
+import { isSealed, SEALED_PREFIX, SealingUnavailableError, type OpenedSecret } from './sealedText';
 
-export { isSealed };
+export { isSealed, SealingUnavailableError };
 
 interface KivoSecureStoreModule {
   seal(text: string): Promise<string>;
@@ -22,15 +22,15 @@ function nativeModule(): KivoSecureStoreModule | null {
 
 export async function sealSecret(plain: string): Promise<string> {
   const mod = nativeModule();
-  if (!mod) throw new Error('Secure storage is not available on this device');
+  if (!mod) throw new SealingUnavailableError();
   let sealed: unknown;
   try {
     sealed = await mod.seal(plain);
   } catch {
     // The native failure is not passed on: its text could echo what it was given.
-    throw new Error('Secure storage could not seal the secret');
+    throw new SealingUnavailableError('Secure storage could not seal the secret');
   }
-  if (typeof sealed !== 'string' || sealed === '') throw new Error('Secure storage could not seal the secret');
+  if (typeof sealed !== 'string' || sealed === '') throw new SealingUnavailableError('Secure storage could not seal the secret');
   return NATIVE_PREFIX + sealed;
 }
 

@@ -4,9 +4,9 @@
 //
 // Sealed text: "kivo-sealed:v1:" + base64(iv ‖ ciphertext with its GCM tag),
 // with a fresh 12-byte IV for every seal.
-import { isSealed, SEALED_PREFIX, type OpenedSecret } from './sealedText';
+import { isSealed, SEALED_PREFIX, SealingUnavailableError, type OpenedSecret } from './sealedText';
 
-export { isSealed };
+export { isSealed, SealingUnavailableError };
 
 const V1_PREFIX = `${SEALED_PREFIX}v1:`;
 const DB_NAME = 'kivo_tv_secure';
@@ -112,7 +112,15 @@ function fromBase64(text: string): Uint8Array {
 }
 
 export async function sealSecret(plain: string): Promise<string> {
-  const key = await findOrMakeKey();
+  let key: CryptoKey;
+  try {
+    if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) throw new Error('no IndexedDB or Web Crypto');
+    key = await findOrMakeKey();
+  } catch {
+    // Where the key can't be kept (IndexedDB refused, as in some private
+    // windows), nothing can be sealed on this device.
+    throw new SealingUnavailableError('Secure storage is not available in this browser (IndexedDB could not be opened)');
+  }
   const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const cipher = new Uint8Array(
     await globalThis.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),

@@ -11,6 +11,7 @@ const api = vi.hoisted(() => ({
   startActivation: vi.fn<() => Promise<ActivationTicket>>(),
   pollExchange: vi.fn<(secret: string) => Promise<ExchangeResult>>(),
   saveAuth: vi.fn<(auth: unknown) => Promise<void>>(),
+  canKeepSignIn: vi.fn<() => Promise<boolean>>(),
 }));
 vi.mock('./activationApi', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./activationApi')>()),
@@ -20,6 +21,7 @@ vi.mock('./activationApi', async (importOriginal) => ({
 vi.mock('../services/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../services/auth')>()),
   saveAuth: api.saveAuth,
+  canKeepSignIn: api.canKeepSignIn,
 }));
 
 const { ActivationScreen } = await import('./ActivationScreen');
@@ -27,7 +29,7 @@ const { ActivationScreen } = await import('./ActivationScreen');
 const T0 = 1_700_000_000_000;
 const SECRET = 'the-secret-9f3a';
 const remote = createFakeRemote();
-let navigation: { replace: ReturnType<typeof vi.fn> };
+let navigation: { replace: ReturnType<typeof vi.fn>; reset: ReturnType<typeof vi.fn> };
 let logs: string[];
 
 function ticket(code = 'ABCD-EFGH', expiresIn = 90_000): ActivationTicket {
@@ -51,13 +53,14 @@ beforeEach(() => {
   vi.setSystemTime(T0);
   resetWebDeviceForTests();
   resetKeySubscriptionForTests();
-  navigation = { replace: vi.fn() };
+  navigation = { replace: vi.fn(), reset: vi.fn() };
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logs.push(args.join(' '));
   });
   api.startActivation.mockReset().mockImplementation(async () => ticket());
   api.pollExchange.mockReset().mockResolvedValue({ status: 'pending' });
+  api.canKeepSignIn.mockReset().mockResolvedValue(true);
   api.saveAuth.mockReset().mockResolvedValue(undefined);
 });
 
@@ -71,6 +74,9 @@ describe('activation screen', () => {
     let answer!: (t: ActivationTicket) => void;
     api.startActivation.mockImplementation(() => new Promise((res) => (answer = res)));
     open();
+    expect(screen.getByTestId('activation-loading').textContent).toContain('Preparing activation code…');
+    // The storage check comes first.
+    await advance(0);
     expect(screen.getByTestId('activation-loading').textContent).toContain('Preparing activation code…');
     await act(async () => answer(ticket()));
     expect(screen.getAllByTestId('activation-code-cell').map((c) => c.textContent)).toEqual([
@@ -168,20 +174,37 @@ describe('activation screen', () => {
     expect(text('activation-approved')).toContain('Signed in!');
     expect(text('activation-approved')).toContain('Loading your content…');
     await advance(999);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     await advance(1);
-    expect(navigation.replace).toHaveBeenCalledWith('Home');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  it('offers "Try Again" when the sign-in cannot be stored', async () => {
+  it('says the TV cannot keep the sign-in, not that the server failed, when it cannot be stored', async () => {
     api.saveAuth.mockRejectedValue(new Error('disk full'));
     api.pollExchange.mockResolvedValue({ status: 'approved', token: 'tok', userId: 'u1' });
     open();
     await advance(1500);
-    expect(screen.getByTestId('activation-server-error')).toBeTruthy();
+    expect(screen.getByTestId('activation-storage-error')).toBeTruthy();
+    expect(screen.queryByTestId('activation-server-error')).toBeNull();
+    expect(screen.getByText("This TV can't keep a sign-in")).toBeTruthy();
     expect(text('activation-retry')).toBe('Try Again');
     await advance(5000);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('where no sign-in can be kept, says so before asking for a code, and asks again on Try Again', async () => {
+    api.canKeepSignIn.mockResolvedValue(false);
+    open();
+    await advance(0);
+    expect(screen.getByTestId('activation-storage-error')).toBeTruthy();
+    expect(api.startActivation).not.toHaveBeenCalled();
+    api.canKeepSignIn.mockResolvedValue(true);
+    await act(async () => remote.press('select'));
+    await advance(0);
+    expect(api.canKeepSignIn).toHaveBeenCalledTimes(2);
+    expect(api.startActivation).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('activation-code')).toBeTruthy();
   });
 
   it('never shows or logs the secret', async () => {

@@ -5,7 +5,8 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { WEB_SIGNIN_LABEL, WEB_SIGNIN_URL } from '../app/buildSettings';
 import { ACTIVATION_POLL_MS, COLORS, FONT, SPACING } from '../app/theme';
 import type { ScreenProps } from '../app/routes';
-import { saveAuth } from '../services/auth';
+import { homeAloneState } from '../app/accountRoutes';
+import { canKeepSignIn, saveAuth } from '../services/auth';
 import { Focusable } from '../focus/Focusable';
 import { KivoLogo } from '../widgets/KivoLogo';
 import {
@@ -25,6 +26,7 @@ import { ACTIVATION } from './signinTheme';
 const FAILURE_TEST_IDS: Record<FailurePhase, string> = {
   net_error: 'activation-net-error',
   server_error: 'activation-server-error',
+  storage_error: 'activation-storage-error',
   expired: 'activation-expired',
   consumed: 'activation-consumed',
 };
@@ -38,7 +40,8 @@ export function ActivationScreen({ navigation }: ScreenProps<'Activation'>) {
       startActivation,
       pollExchange,
       saveAuth,
-      onSignedIn: () => navigation.replace('Home'),
+      canKeepSignIn,
+      onSignedIn: () => navigation.reset(homeAloneState()),
       log: (line) => console.log(line),
       now: () => Date.now(),
       pollMs: ACTIVATION_POLL_MS,

@@ -211,10 +211,11 @@ describe('confirming a profile', () => {
 });
 
 describe('start-up failures', () => {
-  it('without a stored sign-in replaces itself with activation', async () => {
+  it('without a stored sign-in leaves activation alone in the navigator', async () => {
     svc.fetchJellyfinProfiles.mockResolvedValue([]);
     await open();
-    expect(navigation.replace).toHaveBeenCalledWith('Activation');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Activation' }] });
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('shows the start error and no tiles when the list cannot be read', async () => {

@@ -3,6 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
+import { activationAloneState } from '../app/accountRoutes';
 import { prefetchHomeData } from '../services/catalogue';
 import type { MediaItem } from '../services/catalogueTypes';
 import { ProfilePickerTV } from './ProfilePickerTV';
@@ -26,7 +27,7 @@ export function ProfileSelectScreen({ navigation }: ScreenProps<'Profiles'>) {
     (_profile: Profile, featured: MediaItem | null) => navigation.reset(homeResetState(featured)),
     [navigation],
   );
-  const noSignIn = useCallback(() => navigation.replace('Activation'), [navigation]);
+  const noSignIn = useCallback(() => navigation.reset(activationAloneState()), [navigation]);
 
   return (
     <View style={styles.root} testID="screen-Profiles">

@@ -7,6 +7,7 @@ import { tvUserImageSource } from '../services/catalogueAddresses';
 import type { Profile } from './profileRules';
 import { imageSourceProp } from './profilePicker';
 import { KIDS_STRIPE_WIDTHS, PICKER, PICKER_COLORS } from './signinTheme';
+import { LISTBOX_ROLE } from '../widgets/a11yRoles';
 
 export const AvatarImage = memo(function AvatarImage({ profileId }: { profileId: string }) {
   // Once the image has failed, the drawn portrait stays for the tile's life.
@@ -81,6 +82,7 @@ export const ProfileTile = memo(function ProfileTile({ profile, focused, selecte
     <View
       style={styles.tile}
       testID={`profile-tile-${profile.id}`}
+      role="option"
       accessibilityLabel={profile.name}
       accessibilityState={{ selected: focused, checked: selected }}
     >
@@ -119,7 +121,7 @@ export const VerticalProfileList = memo(function VerticalProfileList({
   selectedProfileId,
 }: VerticalProfileListProps) {
   return (
-    <View style={styles.list} testID="profile-list">
+    <View style={styles.list} testID="profile-list" role={LISTBOX_ROLE} aria-label="Profiles">
       <View style={styles.badge}>
         <Text style={styles.badgeGlyph}>/</Text>
       </View>

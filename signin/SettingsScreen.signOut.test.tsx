@@ -38,13 +38,13 @@ const session = (displayName: string, username: string): AuthSession => ({
   hasAvatar: false,
 });
 
-let navigation: { replace: ReturnType<typeof vi.fn>; goBack: ReturnType<typeof vi.fn>; canGoBack: () => boolean };
+let navigation: { replace: ReturnType<typeof vi.fn>; reset: ReturnType<typeof vi.fn>; goBack: ReturnType<typeof vi.fn>; canGoBack: () => boolean };
 
 beforeEach(() => {
   vi.useFakeTimers();
   resetWebDeviceForTests();
   resetKeySubscriptionForTests();
-  navigation = { replace: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+  navigation = { replace: vi.fn(), reset: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
   deps.loadAuth.mockReset().mockResolvedValue(session('Ann Lee', 'ann'));
   deps.clearAuth.mockReset().mockResolvedValue(undefined);
   deps.apiFetch.mockReset().mockResolvedValue({ authenticated: true });
@@ -135,9 +135,10 @@ describe('buttons', () => {
     expect(text('settings-sign-out')).toBe('SIGN OUT');
     await pressSignOut();
     expect(text('settings-sign-out')).toBe('SIGNING OUT...');
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     await act(async () => removed());
-    expect(navigation.replace).toHaveBeenCalledWith('Activation');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Activation' }] });
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('ignores presses while signing out', async () => {
@@ -149,7 +150,7 @@ describe('buttons', () => {
     await pressSignOut();
     expect(deps.clearAuth).toHaveBeenCalledTimes(1);
     await act(async () => removed());
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
   it('stays, reading "SIGN OUT" again, when the removal fails, and can try again', async () => {
@@ -157,17 +158,19 @@ describe('buttons', () => {
     await open();
     await pressSignOut();
     expect(text('settings-sign-out')).toBe('SIGN OUT');
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTimeAsync(500));
     await pressSignOut();
     expect(deps.clearAuth).toHaveBeenCalledTimes(2);
-    expect(navigation.replace).toHaveBeenCalledWith('Activation');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Activation' }] });
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('signs out also without a stored sign-in', async () => {
     deps.loadAuth.mockResolvedValue(null);
     await open();
     await pressSignOut();
-    expect(navigation.replace).toHaveBeenCalledWith('Activation');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Activation' }] });
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });

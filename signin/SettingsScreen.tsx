@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { APP_PACKAGE_ID } from '../app/buildSettings';
 import { COLORS, FONT, SPACING, WINDOW_WIDTH } from '../app/theme';
 import type { ScreenProps } from '../app/routes';
+import { activationAloneState } from '../app/accountRoutes';
 import { apiFetch } from '../services/api';
 import { clearAuth, loadAuth } from '../services/auth';
 import { KivoFocus } from '../focus/bridge';
@@ -81,7 +82,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         busy.current = on;
         setSigningOut(on);
       },
-      onSignedOut: () => navigation.replace('Activation'),
+      onSignedOut: () => navigation.reset(activationAloneState()),
     });
   }, [navigation]);
 

@@ -359,12 +359,12 @@ describe('approval', () => {
     expect(phase()).toBe('approved');
   });
 
-  it('offers the server-error panel when storing the sign-in fails', async () => {
+  it('offers the storage panel, not a server error, when storing the sign-in fails', async () => {
     await approveWith();
     saves[0]!.done.reject(new Error('quota exceeded'));
     await flush();
-    expect(phase()).toBe('server_error');
-    expect(lines).toContain('[KIVO TV activation] poll error quota exceeded');
+    expect(phase()).toBe('storage_error');
+    expect(lines).toContain('[KIVO TV activation] sign-in could not be stored: quota exceeded');
     await vi.advanceTimersByTimeAsync(10_000);
     expect(signedIn).toBe(0);
     expect(polls).toHaveLength(1);

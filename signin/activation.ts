@@ -14,6 +14,8 @@ export type ActivationPhase =
   | 'approved'
   | 'net_error'
   | 'server_error'
+  // This device can't keep a sign-in (its secure storage is missing or refused).
+  | 'storage_error'
   | 'expired'
   | 'consumed';
 
@@ -29,6 +31,8 @@ export interface ActivationDeps {
   startActivation(): Promise<ActivationTicket>;
   pollExchange(secret: string): Promise<ExchangeResult>;
   saveAuth(auth: AuthSession): Promise<void>;
+  /** Whether a sign-in can be kept here; asked before a code is requested, so none is spent in vain. */
+  canKeepSignIn?(): Promise<boolean>;
   /** Runs 1000 ms after the sign-in is stored. */
   onSignedIn(): void;
   log(line: string): void;
@@ -188,8 +192,9 @@ export function createActivationController(deps: ActivationDeps): ActivationCont
         hasAvatar: answer.hasAvatar === true,
       });
     } catch (err) {
-      log(`poll error ${messageOf(err)}`);
-      if (mounted && current === ticket) set({ phase: 'server_error' });
+      // The server did its part: the failure is this device's storage.
+      log(`sign-in could not be stored: ${messageOf(err)}`);
+      if (mounted && current === ticket) set({ phase: 'storage_error' });
       return;
     }
     log('token/session saved');
@@ -206,6 +211,20 @@ export function createActivationController(deps: ActivationDeps): ActivationCont
     current = null;
     const start = ++starts;
     set({ phase: 'loading', code: '', expiresAt: 0, secondsLeft: 0 });
+    if (deps.canKeepSignIn) {
+      let keeps: boolean;
+      try {
+        keeps = await deps.canKeepSignIn();
+      } catch {
+        keeps = false;
+      }
+      if (!mounted || start !== starts) return;
+      if (!keeps) {
+        log('sign-in cannot be stored on this device; no code requested');
+        set({ phase: 'storage_error' });
+        return;
+      }
+    }
     let ticket: ActivationTicket;
     try {
       ticket = await deps.startActivation();

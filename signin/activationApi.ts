@@ -33,7 +33,27 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A start answer without a code and a secret cannot be used. */
+/**
+ * Longest code the screen draws (one cell per character) and longest secret
+ * it sends back: beyond them the answer is not a real ticket, and drawing or
+ * polling with it could only take the device down.
+ */
+export const MAX_CODE_LENGTH = 16;
+export const MAX_SECRET_LENGTH = 2048;
+// A code is typed by a person: letters and digits, "-" between groups.
+const CODE_FORM = /^[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*$/;
+// A secret is opaque but travels as text: printable characters, no spaces.
+const SECRET_FORM = /^[\x21-\x7e]+$/;
+
+export function isUsableCode(code: string): boolean {
+  return code.length > 0 && code.length <= MAX_CODE_LENGTH && CODE_FORM.test(code);
+}
+
+export function isUsableSecret(secret: string): boolean {
+  return secret.length > 0 && secret.length <= MAX_SECRET_LENGTH && SECRET_FORM.test(secret);
+}
+
+/** A start answer without a usable code and secret cannot be used. */
 export class BadTicketError extends Error {
   constructor() {
     super('Activation answer without a code');
@@ -45,7 +65,7 @@ export function readTicket(answer: unknown): ActivationTicket {
   if (!isRecord(answer)) throw new BadTicketError();
   const code = text(answer.code);
   const secret = text(answer.secret);
-  if (!code || !secret) throw new BadTicketError();
+  if (!isUsableCode(code) || !isUsableSecret(secret)) throw new BadTicketError();
   const expiresAt = typeof answer.expiresAt === 'number' && Number.isFinite(answer.expiresAt) ? answer.expiresAt : 0;
   return { code, secret, expiresAt };
 }

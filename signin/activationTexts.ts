@@ -32,7 +32,7 @@ export const ACTIVATION_TEXT = {
   loadingContent: 'Loading your content…',
 } as const;
 
-export type FailurePhase = Extract<ActivationPhase, 'net_error' | 'server_error' | 'expired' | 'consumed'>;
+export type FailurePhase = Extract<ActivationPhase, 'net_error' | 'server_error' | 'storage_error' | 'expired' | 'consumed'>;
 
 export interface FailureText {
   icon: string | null;
@@ -60,6 +60,14 @@ export function failureText(phase: FailurePhase, host: string = HOST): FailureTe
         button: 'Try Again',
         footnote: null,
       };
+    case 'storage_error':
+      return {
+        icon: '!',
+        heading: "This TV can't keep a sign-in",
+        body: "Signing in needs this device's secure storage,\nwhich is not available here.\n\nAllow this app to store data (a private\nwindow may block it), then try again.",
+        button: 'Try Again',
+        footnote: null,
+      };
     case 'expired':
       return {
         icon: null,
@@ -80,5 +88,7 @@ export function failureText(phase: FailurePhase, host: string = HOST): FailureTe
 }
 
 export function isFailurePhase(phase: ActivationPhase): phase is FailurePhase {
-  return phase === 'net_error' || phase === 'server_error' || phase === 'expired' || phase === 'consumed';
+  return (
+    phase === 'net_error' || phase === 'server_error' || phase === 'storage_error' || phase === 'expired' || phase === 'consumed'
+  );
 }

@@ -288,7 +288,7 @@ export function registerMediaRoutes(router: Router, app: AppContext, opts: Media
     await sendFile(ctx, join(m.dir, live.dir, `${seq % live.segments.length}.ts`), 'video/mp2t', SEGMENT_CACHE);
   });
 
-  if (opts.testControl ?? true) {
+  if (opts.testControl ?? false) {
     router.post('/__test/live-fail', async ({ req, res }) => {
       const setting = parseLiveFailSetting(await readJsonObject(req));
       if (!setting) throw new HttpError(400, 'Give channelId, server (a whole number from 0) and mode "error", "stall" or "ok"');

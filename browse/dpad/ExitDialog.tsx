@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, DEPTH } from '../../app/theme';
 import { EXIT_DIALOG, EXIT_DIALOG_COLORS } from '../scenes/sceneTheme';
 import type { ExitDialogState } from './exitDialog';
+import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
 
 function DialogButton({ label, selected, testID }: { label: string; selected: boolean; testID: string }) {
   return (
@@ -12,7 +13,7 @@ function DialogButton({ label, selected, testID }: { label: string; selected: bo
       style={[styles.button, selected ? styles.buttonSelected : styles.buttonRest]}
       testID={testID}
       aria-selected={selected}
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel={label}
     >
       <Text style={[styles.label, selected ? styles.labelSelected : null]}>{label}</Text>
@@ -27,7 +28,7 @@ export const ExitDialog = memo(function ExitDialog({ state }: { state: ExitDialo
       <View style={styles.card}>
         <Text style={styles.title}>Exit KIVO?</Text>
         <Text style={styles.message}>Do you want to close KIVO?</Text>
-        <View style={styles.buttons}>
+        <View style={styles.buttons} role={LISTBOX_ROLE} aria-label="Exit KIVO?">
           <DialogButton label="Cancel" selected={state === 'cancel'} testID="exit-dialog-cancel" />
           <View style={styles.buttonGap} />
           <DialogButton label="Exit" selected={state === 'exit'} testID="exit-dialog-exit" />

@@ -1,7 +1,8 @@
-// Applying a move: compare the texts of the two records, log the move (or the
-// blocked move), write the record at once and remember the focused card.
+// Applying a move: compare the places of the two records, log the move (or
+// the blocked move) from that result, write the record at once and remember
+// the focused card.
 import type { TvKeyEvent } from '../../focus/deviceTypes';
-import { cardItem, describeFocus, type DpadChip, type DpadRail, type FocusPosition } from './focusModel';
+import { cardItem, focusPlace, placeText, samePlace, type DpadChip, type DpadRail, type FocusPlace, type FocusPosition } from './focusModel';
 import type { Store } from '../../widgets/viewStore';
 
 /** "HOME" lines for Home's controller, "BROWSE" lines for the pages'. */
@@ -19,6 +20,24 @@ export interface FocusCommitterOptions {
 
 export type CommitFocus = (next: FocusPosition, event: TvKeyEvent, receivedAt: number, reason: string) => boolean;
 
+/** Whether a move to `next` moves the focus, with the two places it is judged by. */
+export interface MoveDecision {
+  moved: boolean;
+  from: FocusPlace;
+  to: FocusPlace;
+}
+
+export function decideMove(
+  current: FocusPosition,
+  next: FocusPosition,
+  rails: readonly DpadRail[],
+  chips: readonly DpadChip[],
+): MoveDecision {
+  const from = focusPlace(current, rails, chips);
+  const to = focusPlace(next, rails, chips);
+  return { moved: !samePlace(from, to), from, to };
+}
+
 /** One per mounted controller: Home's "rightCount" counts from the controller's mount. */
 export function createFocusCommitter(options: FocusCommitterOptions): CommitFocus {
   const { style, store, context, lastFocusedItemIdRef } = options;
@@ -30,11 +49,12 @@ export function createFocusCommitter(options: FocusCommitterOptions): CommitFocu
   return function commitFocus(next, event, receivedAt, reason) {
     const { rails, chips } = context();
     const current = store.get();
-    const from = describeFocus(current, rails, chips);
-    const to = describeFocus(next, rails, chips);
+    const decision = decideMove(current, next, rails, chips);
+    const from = placeText(decision.from);
+    const to = placeText(decision.to);
     const dt = Math.round(now() - receivedAt);
     const head = `seq=${event.seq} ${tag}`;
-    if (from === to) {
+    if (!decision.moved) {
       log(`${head}_BLOCKED key=${event.key} at=${from} reason=${reason} dt=${dt}ms`);
       return false;
     }

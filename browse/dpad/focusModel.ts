@@ -29,11 +29,6 @@ export interface DpadChip {
 
 export const TOP_NAV_LAST_SLOT = 6;
 
-function nameOf(item: MediaItem | null | undefined): string {
-  const name = item?.Name;
-  return typeof name === 'string' ? name : 'none';
-}
-
 /** The item at a card position, when the rail holds one there. */
 export function cardItem(rails: readonly DpadRail[], railIndex: number, cardIndex: number): MediaItem | null {
   const rail = rails[railIndex];
@@ -42,23 +37,56 @@ export function cardItem(rails: readonly DpadRail[], railIndex: number, cardInde
   return item && typeof item === 'object' ? item : null;
 }
 
-/** The text form of a record: decides whether a move moved, and fills every move log. */
-export function describeFocus(record: FocusPosition, rails: readonly DpadRail[], chips: readonly DpadChip[]): string {
+/** Where a record puts the focus, as the viewer sees it: what decides whether a move moved. */
+export type FocusPlace =
+  | { zone: 'topNav'; index: number }
+  | { zone: 'category'; index: number; label: string | null }
+  | { zone: 'rail'; railId: string | null; cardIndex: number; name: string | null }
+  | { zone: Exclude<FocusZone, 'topNav' | 'category' | 'rail'> };
+
+export function focusPlace(record: FocusPosition, rails: readonly DpadRail[], chips: readonly DpadChip[]): FocusPlace {
   switch (record.zone) {
     case 'topNav':
-      return `topNav:${record.topNavIndex}`;
+      return { zone: 'topNav', index: record.topNavIndex };
     case 'category': {
       const label = chips[record.categoryIndex]?.label;
-      return `category:${record.categoryIndex}:${typeof label === 'string' ? label : 'none'}`;
+      return { zone: 'category', index: record.categoryIndex, label: typeof label === 'string' ? label : null };
     }
     case 'rail': {
       const rail = rails[record.railIndex];
-      const id = rail ? rail.id : 'none';
-      return `rail:${id}:${record.cardIndex}:${nameOf(cardItem(rails, record.railIndex, record.cardIndex))}`;
+      const name = cardItem(rails, record.railIndex, record.cardIndex)?.Name;
+      return { zone: 'rail', railId: rail ? rail.id : null, cardIndex: record.cardIndex, name: typeof name === 'string' ? name : null };
     }
     default:
-      return record.zone;
+      return { zone: record.zone };
   }
+}
+
+export function samePlace(a: FocusPlace, b: FocusPlace): boolean {
+  if (a.zone !== b.zone) return false;
+  if (a.zone === 'topNav' && b.zone === 'topNav') return a.index === b.index;
+  if (a.zone === 'category' && b.zone === 'category') return a.index === b.index && a.label === b.label;
+  if (a.zone === 'rail' && b.zone === 'rail') return a.railId === b.railId && a.cardIndex === b.cardIndex && a.name === b.name;
+  return true;
+}
+
+/** The text form of a place, for the move log. */
+export function placeText(place: FocusPlace): string {
+  switch (place.zone) {
+    case 'topNav':
+      return `topNav:${place.index}`;
+    case 'category':
+      return `category:${place.index}:${place.label ?? 'none'}`;
+    case 'rail':
+      return `rail:${place.railId ?? 'none'}:${place.cardIndex}:${place.name ?? 'none'}`;
+    default:
+      return place.zone;
+  }
+}
+
+/** The text form of a record, for the move log. */
+export function describeFocus(record: FocusPosition, rails: readonly DpadRail[], chips: readonly DpadChip[]): string {
+  return placeText(focusPlace(record, rails, chips));
 }
 
 /** The first card, in rail order, that holds the item; null for an empty id or an item found nowhere. */

@@ -24,6 +24,7 @@ import {
 import { heroMetaEntries, heroStatusPill, heroTypeLabel } from './heroTexts';
 import { PlayCountdownBorder } from './PlayCountdownBorder';
 import { useHeroPreview } from './useHeroPreview';
+import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
 
 export interface HeroBannerProps {
   items: readonly MediaItem[];
@@ -157,7 +158,7 @@ const HeroContent = memo(function HeroContent({ item, focus }: { item: MediaItem
           {overview}
         </Text>
       ) : null}
-      <View style={styles.buttons}>
+      <View style={styles.buttons} role={LISTBOX_ROLE} aria-label="Actions">
         <HeroPlayButton focused={focus === 'play'} />
         <HeroInfoButton focused={focus === 'info'} />
       </View>
@@ -215,7 +216,7 @@ const HeroPlayButton = memo(function HeroPlayButton({ focused }: { focused: bool
   return (
     <View
       style={[styles.button, styles.play, focused ? styles.playFocused : null]}
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel="Play"
       accessibilityState={{ selected: focused }}
       focusable={false}
@@ -233,7 +234,7 @@ const HeroInfoButton = memo(function HeroInfoButton({ focused }: { focused: bool
   return (
     <View
       style={[styles.button, styles.info, focused ? styles.infoFocused : null]}
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel="More Info"
       accessibilityState={{ selected: focused }}
       focusable={false}

@@ -41,6 +41,7 @@ export const CategoryPill = memo(function CategoryPill({ label, focused, testID 
     <Animated.View
       {...(focused ? FOCUS_MARK : null)}
       testID={testID}
+      role="tab"
       accessibilityLabel={label}
       aria-selected={focused}
       style={[styles.pill, { transform }]}

@@ -47,6 +47,7 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingHorizontal: edgeInset }]}
       testID="category-pills-row"
+      role="tablist"
     >
       {list.map((chip, i) => (
         <View

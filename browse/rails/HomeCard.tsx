@@ -195,7 +195,7 @@ export const HomeCard = memo(function HomeCard({
     <Pressable
       {...(active ? FOCUS_MARK : null)}
       testID={`card-${railId}-${item?.Id ?? ''}`}
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel={cardAccessibilityLabel(item, rank)}
       aria-selected={active}
       focusable={false}

@@ -25,9 +25,13 @@ describe("a rail's cells", () => {
     const list = items(36);
     const props = { railId: 'r', title: 'R', items: list, active: true, morph: true, variant: 'portrait' as const };
     const { rerender } = render(<HomeRail {...props} activeIndex={1} />);
-    // Let the list finish drawing its first cells.
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getAllByRole('button').length).toBeGreaterThan(3);
+    // Let the list finish drawing its first cells (a loaded machine takes more frames).
+    let drawn = -1;
+    for (let i = 0; i < 60 && screen.getAllByRole('option').length !== drawn; i++) {
+      drawn = screen.getAllByRole('option').length;
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+    }
+    expect(screen.getAllByRole('option').length).toBeGreaterThan(3);
     sized.length = 0;
     rerender(<HomeRail {...props} activeIndex={2} />);
     expect([...new Set(sized)].sort()).toEqual(['m1', 'm2']);
@@ -53,7 +57,7 @@ describe("a rail's cells", () => {
     const list = items(36);
     const props = { railId: 'r', title: 'R', items: list, active: false, activeIndex: 0, variant: 'portrait' as const };
     const { rerender } = render(<HomeRail {...props} background />);
-    const cards = () => screen.queryAllByRole('button').length;
+    const cards = () => screen.queryAllByRole('option').length;
     expect(cards()).toBe(1);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     const later = cards();

@@ -23,6 +23,7 @@ import {
 } from './railGeometry';
 import { railMetaLine, synopsisText } from './railMeta';
 import type { RailKind, RailVariant } from './railRecords';
+import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
 
 export interface HomeRailProps {
   railId: string;
@@ -192,6 +193,8 @@ export const HomeRail = memo(function HomeRail({
     <View style={styles.rail} testID={`rail-${railId}`}>
       {active ? null : <RailHeader title={title} kind={kind} count={count} />}
       <CellFocusContext.Provider value={cellFocus}>
+        {/* The cards are the options of a group whose highlighted one is aria-selected. */}
+        <View role={LISTBOX_ROLE} aria-label={title}>
         <RailRow
           items={list}
           keyOf={keyOf}
@@ -205,6 +208,7 @@ export const HomeRail = memo(function HomeRail({
           background={background}
           contentStyle={contentStyle}
         />
+        </View>
       </CellFocusContext.Provider>
       <View style={{ height: metaZoneHeight(kind) }}>
         {kind === 'resume' ? null : <MetaZone railActive={active} item={shownItem} index={shownIndex} />}

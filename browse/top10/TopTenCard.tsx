@@ -60,6 +60,7 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
     <View
       {...(active ? FOCUS_MARK : null)}
       testID={`card-${railId}-${item?.Id ?? ''}`}
+      role="option"
       accessibilityLabel={cardAccessibilityLabel(item, rank)}
       aria-selected={active}
       style={styles.cell}

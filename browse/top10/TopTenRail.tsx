@@ -8,6 +8,7 @@ import type { MediaItem } from '../../services/catalogue';
 import { RAIL, TOP_TEN, TOP_TEN_COLORS } from '../browseTheme';
 import { TopTenCard } from './TopTenCard';
 import { topTenCellWidth, topTenItemLayout, topTenScrollOffset } from './topTenGeometry';
+import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
 
 export interface TopTenRailProps {
   railId: string;
@@ -69,6 +70,8 @@ export const TopTenRail = memo(function TopTenRail({ railId, title, items, activ
         </View>
       )}
       <FlatList
+        role={LISTBOX_ROLE}
+        aria-label={title}
         ref={listRef}
         data={list as MediaItem[]}
         horizontal

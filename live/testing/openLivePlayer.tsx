@@ -11,6 +11,7 @@ export const remote = createFakeRemote();
 export interface NavigationStub {
   goBack: ReturnType<typeof vi.fn>;
   replace: ReturnType<typeof vi.fn>;
+  reset: ReturnType<typeof vi.fn>;
   canGoBack: ReturnType<typeof vi.fn>;
 }
 
@@ -27,6 +28,7 @@ export async function openLivePlayer(
   const navigation: NavigationStub = {
     goBack: vi.fn(),
     replace: vi.fn(),
+    reset: vi.fn(),
     canGoBack: vi.fn(() => canGoBack),
   };
   const view = render(

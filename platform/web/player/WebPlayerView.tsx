@@ -24,9 +24,23 @@ export const WebPlayerView = forwardRef<KivoTVPlayerViewHandle, KivoTVPlayerView
   const propsRef = useRef(props);
   propsRef.current = props;
   const key = playerSourceKey(props.sourceConfig);
-  // The source of this key, fixed while the key stays.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key, not the record's identity, says whether the source changed
-  const source = useMemo<PlayerSource | null>(() => (key ? props.sourceConfig : null), [key]);
+  // A new record equal in value keeps the playback going (callers may build
+  // it again on a re-render), unless that playback failed or ended: then a
+  // record given again is a reload and starts the source afresh.
+  const given = useRef(props.sourceConfig);
+  const spent = useRef(false);
+  const reloads = useRef(0);
+  if (given.current !== props.sourceConfig) {
+    given.current = props.sourceConfig;
+    if (spent.current) {
+      spent.current = false;
+      reloads.current += 1;
+    }
+  }
+  const reload = reloads.current;
+  // The source of this key (and reload), fixed while they stay.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key and the reload count, not the record's identity, say whether the source changed
+  const source = useMemo<PlayerSource | null>(() => (key ? props.sourceConfig : null), [key, reload]);
 
   useImperativeHandle(
     ref,
@@ -64,6 +78,7 @@ export const WebPlayerView = forwardRef<KivoTVPlayerViewHandle, KivoTVPlayerView
   useEffect(() => {
     const video = videoRef.current;
     if (!video || !source) return;
+    spent.current = false;
     let progressTimer: ReturnType<typeof setInterval> | null = null;
     let controller: PlaybackController | null = null;
     const emitProgress = () => {
@@ -110,11 +125,15 @@ export const WebPlayerView = forwardRef<KivoTVPlayerViewHandle, KivoTVPlayerView
         },
         onSubtitleChanged: (trackId) => propsRef.current.onSubtitleChanged?.({ trackId }),
         onEnded: () => {
+          spent.current = true;
           syncProgressTimer();
           emitProgress();
           if (!source.isLive && source.episodeId) propsRef.current.onEpisodeAdvanceRequested?.({ reason: 'ended' });
         },
-        onError: (message) => propsRef.current.onError?.({ message }),
+        onError: (message) => {
+          spent.current = true;
+          propsRef.current.onError?.({ message });
+        },
       },
     );
     controllerRef.current = controller;
