@@ -58,9 +58,11 @@ const watch = () => {
     }
     if (!marks.routed && document.querySelector('[data-testid^="screen-"]')) marks.routed = performance.now();
   };
-  // The wall and the logo on screen: every picture of the splash decoded, then the next frame.
+  // The wall and the logo on screen: every picture of the page's launch frame
+  // (or, once it is gone, of the splash) decoded, then the next frame.
   const pictures = () => {
-    const imgs = [...document.querySelectorAll('[data-testid="splash"] img')];
+    const launch = document.querySelectorAll('#launch img');
+    const imgs = [...(launch.length ? launch : document.querySelectorAll('[data-testid="splash"] img'))];
     if (!marks.wallPaint && imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0)) {
       marks.wallPaint = -1;
       requestAnimationFrame(() => setTimeout(() => (marks.wallPaint = performance.now()), 0));
