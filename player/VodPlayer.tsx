@@ -2,7 +2,7 @@
 // play state the view reports, the resume seek, one switch to the fallback
 // source, progress reports and the local resume position, key consumption,
 // the remote's keys and the platform back button.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../app/theme';
 import { exitApp } from '../focus/exitApp';
@@ -27,6 +27,8 @@ import { OVERLAY_FADE, PANEL_VIDEO, PLAYER_COLORS } from './playerTheme';
 import type { EpisodeItem, SeasonItem, TrickplayInfo } from './playerTypes';
 import type { AudioTrack } from './playTarget';
 import { reportPlaybackProgress, type ProgressEvent } from './progressReport';
+import { SCRUBBER_IN_FOCUS_ROW } from './scrubberFocus';
+import { createSeekMachine, stripThumbnails, thumbAt, type SeekMachine } from './seekScrub';
 import { moveInFocusRow, useTvRemoteControls, type NextEpisodeAction, type TvRemoteControlsOptions } from './remoteControls';
 import {
   BACK_AFTER_REMOTE_MS,
@@ -160,15 +162,35 @@ export function VodPlayer(props: VodPlayerProps) {
     [machine, send],
   );
 
-  // A relative jump from where playback stands, never into the last 5 s.
-  const seekBy = useCallback(
-    (delta: number) => {
-      const d = durationRef.current;
-      const upper = d > 0 ? Math.max(0, d - 5000) : Infinity;
-      seekTo(Math.min(upper, Math.max(0, positionRef.current + delta)));
-    },
-    [seekTo],
-  );
+  // The pending seek and the scrub, one machine for the player's life.
+  const [, redrawSeek] = useReducer((n: number) => n + 1, 0);
+  const seekRef = useRef<SeekMachine | null>(null);
+  const seekToRef = useRef(seekTo);
+  seekToRef.current = seekTo;
+  if (!seekRef.current) {
+    seekRef.current = createSeekMachine({
+      send: (name, ...args) => send(name, ...args),
+      position: () => positionRef.current,
+      duration: () => durationRef.current,
+      isPlaying: () => playingRef.current,
+      setPosition: (ms) => {
+        positionRef.current = ms;
+        setPosition(ms);
+      },
+      seekTo: (ms) => seekToRef.current(ms),
+      updateSeekPreview: machine.updateSeekPreview,
+      setSeekHold: machine.setSeekHold,
+      showControls: machine.showControls,
+      setFocusedControl: machine.setFocusedControl,
+      showDeferredCard: () => {
+        setNextEpisodeAction('next');
+        machine.setShowNextEpisodeCard(true);
+      },
+      changed: redrawSeek,
+    });
+  }
+  const seek = seekRef.current;
+  const seekView = seek.view();
 
   const back = useCallback(() => {
     const onBack = latest.current.onBack;
@@ -214,6 +236,7 @@ export function VodPlayer(props: VodPlayerProps) {
     lastAudio.current = audioTracksProp;
     flagsRef.current = { fallbackUsed: false, resumeSeekMade: false };
     continueAtRef.current = null;
+    seek.resetForSource();
     setNextEpisodeAction('next');
     positionRef.current = 0;
     durationRef.current = 0;
@@ -225,7 +248,7 @@ export function VodPlayer(props: VodPlayerProps) {
     snapshotRef.current = EMPTY_SNAPSHOT;
     currentRef.current = props.source;
     setCurrent(props.source);
-  }, [props.source, audioTracksProp, reportEvent]);
+  }, [props.source, audioTracksProp, reportEvent, seek]);
 
   // A new title (another episode) takes the next-episode card down.
   useEffect(() => {
@@ -252,9 +275,12 @@ export function VodPlayer(props: VodPlayerProps) {
         }
         at = continueAt;
       }
-      positionRef.current = at;
+      // A pending seek or a scrub holds the shown position; the rest still follows playback.
+      if (seek.progressMovesPosition()) {
+        positionRef.current = at;
+        setPosition(at);
+      }
       durationRef.current = e.durationMs;
-      setPosition(at);
       setDuration(e.durationMs);
       setBuffered(e.bufferedMs);
       playingRef.current = e.isPlaying;
@@ -265,7 +291,7 @@ export function VodPlayer(props: VodPlayerProps) {
       reportRef.current = step.state;
       if (step.event) reportEvent(step.event);
     },
-    [reportEvent, seekTo],
+    [reportEvent, seekTo, seek],
   );
 
   const onBuffering = useCallback((e: PlayerBufferingEvent) => setBuffering(!!e?.isBuffering), []);
@@ -295,10 +321,11 @@ export function VodPlayer(props: VodPlayerProps) {
   const onFocusedControlChanged = useCallback(
     (e: PlayerFocusedControlEvent) => {
       const id = e?.controlId as ControlId | undefined;
-      if (typeof id !== 'string' || id === 'scrubber') return;
-      machine.setFocusedControl(id);
+      if (typeof id !== 'string') return;
+      if (id === 'scrubber') seek.beginScrub();
+      else if (!seek.isScrubbing()) machine.setFocusedControl(id);
     },
-    [machine],
+    [machine, seek],
   );
 
   const onEpisodeAdvanceRequested = useCallback((_e: PlayerEpisodeAdvanceEvent) => {}, []);
@@ -319,9 +346,10 @@ export function VodPlayer(props: VodPlayerProps) {
     return () => {
       sub.remove();
       KivoFocus.setPlayerConsumesKeysEnabled(false);
+      seek.dispose();
       reportEvent('stop');
     };
-  }, [machine, reportEvent]);
+  }, [machine, reportEvent, seek]);
 
   // ---- keys -----------------------------------------------------------------
 
@@ -339,7 +367,7 @@ export function VodPlayer(props: VodPlayerProps) {
     showSkipIntro,
     nextEpisodeAction,
     onTogglePlayPause: togglePlayPause,
-    onSeekBy: seekBy,
+    onSeekBy: seek.seekBy,
     onSkipIntro: noop,
     onConfirmNextEpisode: confirmNextEpisode,
     onCancelNextEpisode: cancelNextEpisode,
@@ -353,10 +381,13 @@ export function VodPlayer(props: VodPlayerProps) {
     onPanelMove: noop,
     onPanelApply: noop,
     onClosePanel: machine.closePanel,
-    onScrub: noop,
-    onScrubCommit: noop,
-    onScrubCancel: noop,
-    isSeekActive: () => false,
+    scrubberInFocusRow: SCRUBBER_IN_FOCUS_ROW,
+    onScrub: seek.scrubStep,
+    onScrubCommit: seek.commitScrub,
+    onScrubCancel: seek.cancelScrub,
+    isSeekActive: seek.isSeekActive,
+    onCommitPendingSeek: seek.commitPendingSeek,
+    onCancelPendingSeek: seek.cancelPendingSeek,
     onBack: back,
     onRemoteBackHandled: () => {
       lastRemoteBackRef.current = Date.now();
@@ -369,7 +400,7 @@ export function VodPlayer(props: VodPlayerProps) {
           hasNextEpisode: !!latest.current.nextEpisode,
         }),
       ),
-    onFocusControl: machine.setFocusedControl,
+    onFocusControl: (id) => (id === 'scrubber' ? seek.beginScrub() : machine.setFocusedControl(id)),
     onHandleLayerBack: machine.handleBackByLayer,
   };
   useTvRemoteControls(remote);
@@ -379,7 +410,15 @@ export function VodPlayer(props: VodPlayerProps) {
   const visible = state.controlsVisible || state.showNextEpisodeCard || showSkipIntro || state.panel !== 'none';
   const panelView = state.panel === 'episodes' || state.panel === 'seasons';
   const fade = useMotion(visible, { opacity: 0 }, { opacity: 1 }, { durationMs: visible ? OVERLAY_FADE.inMs : OVERLAY_FADE.outMs, appear: true });
-  const labels = clockLabels(position, null, duration);
+  const scrubFocused = state.focus.activeControl === 'scrubber' || seekView.scrubbing;
+  const shownPosition = scrubFocused ? seekView.scrubDisplayMs : position;
+  const labels = clockLabels(shownPosition, seekView.target, duration);
+  const trickplay = props.trickplay ?? null;
+  const scrubThumbnails = useMemo(() => stripThumbnails(trickplay, duration), [trickplay, duration]);
+  const previewAt = scrubFocused ? seekView.scrubDisplayMs : seekView.target;
+  const previewThumb = previewAt === null ? null : thumbAt(trickplay, previewAt);
+  const scrubPositionMs = scrubFocused ? seekView.scrubDisplayMs : (seekView.target ?? position);
+  const seekPreviewProgress = duration > 0 && seekView.target !== null ? percentOf(seekView.target, duration) : null;
   const videoStyle = panelView ? styles.panelVideo : FULL_VIDEO;
 
   return (
@@ -418,13 +457,15 @@ export function VodPlayer(props: VodPlayerProps) {
           nextEpisode={nextEpisode}
           focusedEpisodeId={props.selectedEpisodeId ?? null}
           isPlaying={playing}
-          progress={percentOf(position, duration)}
+          progress={percentOf(shownPosition, duration)}
           buffered={percentOf(buffered, duration)}
           positionLabel={labels.positionLabel}
           remainingLabel={labels.remainingLabel}
           scrubDurationMs={duration}
-          seekPreviewProgress={null}
-          previewThumb={null}
+          scrubThumbnails={scrubThumbnails}
+          scrubPositionMs={scrubPositionMs}
+          seekPreviewProgress={seekPreviewProgress}
+          previewThumb={previewThumb}
           subtitleFocusIndex={overlay.subtitleFocusIndex}
           panelFocusIndex={overlay.panelFocusIndex}
           showNextEpisodeCard={state.showNextEpisodeCard}

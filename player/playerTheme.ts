@@ -103,6 +103,22 @@ export const PANEL_VIDEO = {
   frameRadius: 6,
 } as const;
 
+/** The scrub strip, in screen px (not scaled). */
+export const SCRUB_STRIP = {
+  pitch: 252,
+  slotW: 246,
+  slotH: 138,
+  slotTop: 14,
+  rowH: 166,
+  bottom: 138,
+  currentScale: 1.14,
+  currentMs: 220,
+  moveMs: 280,
+  fadeInMs: 150,
+  hideDelayMs: 500,
+  fadeOutMs: 300,
+} as const;
+
 export const ERROR_VIEW = {
   messageFont: scale(44),
   hintFont: scale(28),
