@@ -72,12 +72,11 @@ test('holding right on the scrubber steps by growing bands over the strip; relea
   // The strip's current thumbnail is the one of the scrub position.
   const current = page.getByTestId('scrub-strip-current');
   await expect(current).toBeVisible();
-  await page.waitForTimeout(250);
   const shown = labels[labels.length - 1]!;
   expect(Number(await current.getAttribute('data-time'))).toBe(Math.floor(shown / 10) * 10000);
-  await page.screenshot({ path: '.e2e-results/vod-scrub-strip-1920x1080.png' });
   expect(await seeks(page)).toEqual([]);
   await page.keyboard.up('ArrowRight');
+  await page.screenshot({ path: '.e2e-results/vod-scrub-strip-1920x1080.png' });
 
   const steps = labels.slice(1).map((v, i) => v - labels[i]!).filter((d) => d > 0);
   expect(steps[0]! >= 7 && steps[0]! <= 8).toBe(true);

@@ -20,6 +20,8 @@ import {
   type PlayerFocusedControlEvent,
   type PlayerProgressEvent,
   type PlayerSource,
+  type PlayerSubtitleChangedEvent,
+  type PlayerTracksEvent,
 } from './KivoTVPlayerView';
 import { PlayerOverlay } from './PlayerOverlay';
 import { usePlayerOverlayState, type ControlId } from './overlayState';
@@ -28,6 +30,13 @@ import type { EpisodeItem, SeasonItem, TrickplayInfo } from './playerTypes';
 import type { AudioTrack } from './playTarget';
 import { reportPlaybackProgress, type ProgressEvent } from './progressReport';
 import { SCRUBBER_IN_FOCUS_ROW } from './scrubberFocus';
+import {
+  chooseSubtitleTrack,
+  findCurrentSubtitle,
+  mapNativeSubtitleTracks,
+  type SubtitlePreference,
+  type SubtitleTrack,
+} from './subtitleTracks';
 import { createSeekMachine, stripThumbnails, thumbAt, type SeekMachine } from './seekScrub';
 import { moveInFocusRow, useTvRemoteControls, type NextEpisodeAction, type TvRemoteControlsOptions } from './remoteControls';
 import {
@@ -94,6 +103,13 @@ export function VodPlayer(props: VodPlayerProps) {
   const [buffered, setBuffered] = useState(0);
   const [playing, setPlaying] = useState(props.source.autoPlay !== false);
   const [buffering, setBuffering] = useState(false);
+  const [subtitles, setSubtitles] = useState<readonly SubtitleTrack[]>([]);
+  const subtitlesRef = useRef<readonly SubtitleTrack[]>([]);
+  const [selectedSubtitleId, setSelectedSubtitleIdState] = useState<string | null>(null);
+  const selectedSubtitleRef = useRef<string | null>(null);
+  // The viewer's last choice, for every source this player plays; never stored.
+  const subtitlePreferenceRef = useRef<SubtitlePreference | null>(null);
+  const subtitleAutoPendingRef = useRef(true);
   const [, setAudio] = useState<{ tracks: readonly AudioTrack[]; selected: string | null }>(() => ({
     tracks: audioTracksProp,
     selected: selectedAudioId(audioTracksProp),
@@ -131,6 +147,11 @@ export function VodPlayer(props: VodPlayerProps) {
       isPaused: !snap.isPlaying,
     });
   }, []);
+
+  const setSelectedSubtitle = (id: string | null) => {
+    selectedSubtitleRef.current = id;
+    setSelectedSubtitleIdState(id);
+  };
 
   const setPlayingState = (on: boolean) => {
     playingRef.current = on;
@@ -237,6 +258,10 @@ export function VodPlayer(props: VodPlayerProps) {
     flagsRef.current = { fallbackUsed: false, resumeSeekMade: false };
     continueAtRef.current = null;
     seek.resetForSource();
+    subtitlesRef.current = [];
+    setSubtitles([]);
+    setSelectedSubtitle(null);
+    subtitleAutoPendingRef.current = true;
     setNextEpisodeAction('next');
     positionRef.current = 0;
     durationRef.current = 0;
@@ -293,6 +318,116 @@ export function VodPlayer(props: VodPlayerProps) {
     },
     [reportEvent, seekTo, seek],
   );
+
+  const onTracksChanged = useCallback(
+    (event: PlayerTracksEvent) => {
+      const list = mapNativeSubtitleTracks(event?.subtitleTracks);
+      subtitlesRef.current = list;
+      setSubtitles(list);
+      const reportedAudio = Array.isArray(event?.audioTracks) ? event.audioTracks : [];
+      if (reportedAudio.length > 0) {
+        const tracks: AudioTrack[] = reportedAudio.map((t, i) => ({
+          trackId: typeof t?.trackId === 'string' ? t.trackId : `audio-${i}`,
+          label: typeof t?.label === 'string' ? t.label : '',
+          language: typeof t?.language === 'string' ? t.language : undefined,
+          selected: t?.selected === true,
+        }));
+        setAudio({ tracks, selected: (tracks.find((t) => t.selected) ?? tracks[0])!.trackId });
+      } else {
+        const given = latest.current.audioTracks ?? DEFAULT_AUDIO_TRACKS;
+        setAudio({ tracks: given, selected: selectedAudioId(given) });
+      }
+      const engineSelected = findCurrentSubtitle(list);
+      const first = subtitleAutoPendingRef.current;
+      subtitleAutoPendingRef.current = false;
+      if (!first) {
+        setSelectedSubtitle(engineSelected?.trackId ?? null);
+        return;
+      }
+      const source = currentRef.current;
+      const ids = { sessionId: source.playbackSessionId ?? null, mediaItemId: source.mediaItemId ?? null };
+      const preference = subtitlePreferenceRef.current;
+      if (preference?.mode === 'off') {
+        if (engineSelected) send('disableSubtitles');
+        setSelectedSubtitle(null);
+        console.log(`KIVO_PLAYER_SUBTITLE ${JSON.stringify({ ...ids, selected: 'off', reason: 'manual-off' })}`);
+        return;
+      }
+      const choice = chooseSubtitleTrack(list, preference, engineSelected);
+      const track = choice.track;
+      if (!track) {
+        if (engineSelected) send('disableSubtitles');
+        setSelectedSubtitle(null);
+      } else {
+        if (!track.selected) send('selectSubtitle', track.trackId);
+        setSelectedSubtitle(track.trackId);
+      }
+      console.log(
+        `KIVO_PLAYER_SUBTITLE ${JSON.stringify({
+          ...ids,
+          tracks: list.length,
+          selected: track?.trackId ?? 'off',
+          language: track?.language ?? null,
+          forced: track?.forced ?? false,
+          default: track?.default ?? false,
+          reason: choice.reason,
+        })}`,
+      );
+    },
+    [send],
+  );
+
+  const onSubtitleChanged = useCallback((event: PlayerSubtitleChangedEvent) => {
+    const id = event?.trackId;
+    setSelectedSubtitle(typeof id === 'string' && id !== '' ? id : null);
+  }, []);
+
+  const closeSubtitlePopup = useCallback(() => {
+    machine.closePanel();
+    machine.setFocusedControl('subtitles');
+    machine.hideControls();
+  }, [machine]);
+
+  const openSubtitlePopup = useCallback(() => {
+    const list = subtitlesRef.current;
+    const selected = selectedSubtitleRef.current;
+    const at = selected === null ? -1 : list.findIndex((t) => t.trackId === selected);
+    machine.setSubtitleFocusIndex(at >= 0 ? at + 1 : 0);
+    machine.openPanel('subtitle');
+    send('openSubtitles');
+  }, [machine, send]);
+
+  const moveSubtitleFocus = useCallback(
+    (direction: 'up' | 'down') => {
+      const rows = subtitlesRef.current.length;
+      machine.setSubtitleFocusIndex((i) => Math.min(rows, Math.max(0, i + (direction === 'up' ? -1 : 1))));
+    },
+    [machine],
+  );
+
+  const applySubtitleChoice = useCallback(() => {
+    const row = machine.subtitleFocusIndex();
+    if (row === 0) {
+      subtitlePreferenceRef.current = { mode: 'off' };
+      send('disableSubtitles');
+      setSelectedSubtitle(null);
+      closeSubtitlePopup();
+      return;
+    }
+    const track = subtitlesRef.current[row - 1];
+    if (!track) return;
+    subtitlePreferenceRef.current = {
+      mode: 'track',
+      trackId: track.trackId,
+      language: track.language,
+      label: track.label,
+      forced: track.forced,
+      default: track.default,
+    };
+    send('selectSubtitle', track.trackId);
+    setSelectedSubtitle(track.trackId);
+    closeSubtitlePopup();
+  }, [machine, send, closeSubtitlePopup]);
 
   const onBuffering = useCallback((e: PlayerBufferingEvent) => setBuffering(!!e?.isBuffering), []);
 
@@ -373,10 +508,10 @@ export function VodPlayer(props: VodPlayerProps) {
     onCancelNextEpisode: cancelNextEpisode,
     onMoveNextEpisodeAction: moveNextEpisodeAction,
     onShowControls: machine.showControls,
-    onOpenSubtitles: noop,
-    onSubtitleMove: noop,
-    onSubtitleColumnMove: noop,
-    onSubtitleApply: noop,
+    onOpenSubtitles: openSubtitlePopup,
+    onSubtitleMove: moveSubtitleFocus,
+    onSubtitleColumnMove: machine.closePanel,
+    onSubtitleApply: applySubtitleChoice,
     onOpenEpisodes: noop,
     onPanelMove: noop,
     onPanelApply: noop,
@@ -430,6 +565,8 @@ export function VodPlayer(props: VodPlayerProps) {
         testID="vod-player-view"
         onProgress={onProgress}
         onBuffering={onBuffering}
+        onTracksChanged={onTracksChanged}
+        onSubtitleChanged={onSubtitleChanged}
         onError={onError}
         onControlsVisibilityChanged={onControlsVisibilityChanged}
         onFocusedControlChanged={onFocusedControlChanged}
@@ -466,6 +603,8 @@ export function VodPlayer(props: VodPlayerProps) {
           scrubPositionMs={scrubPositionMs}
           seekPreviewProgress={seekPreviewProgress}
           previewThumb={previewThumb}
+          subtitles={subtitles}
+          selectedSubtitleId={selectedSubtitleId}
           subtitleFocusIndex={overlay.subtitleFocusIndex}
           panelFocusIndex={overlay.panelFocusIndex}
           showNextEpisodeCard={state.showNextEpisodeCard}

@@ -7,10 +7,11 @@ import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS, scale, WINDOW_HEIGHT, WINDOW_WIDTH } from '../app/theme';
 import { marks } from './overlayGlyphs';
-import { PLAYER_COLORS as C, SCRUB_STRIP } from './playerTheme';
+import { PLAYER_COLORS as C, SCRUB_STRIP, SUBTITLE_POPUP } from './playerTheme';
 import type { EpisodeItem, SeasonItem, SubtitleTrack, TrickplayThumb } from './playerTypes';
 import type { NextEpisodeAction } from './remoteControls';
 import { stripPlacement } from './seekScrub';
+import { popupWindowStart } from './subtitleTracks';
 
 /** The tile sheet, placed so that one thumbnail fills a frame scaled by k. */
 function SheetImage({ thumb, k, round }: { thumb: TrickplayThumb; k: number; round?: boolean }) {
@@ -216,9 +217,56 @@ export function NextEpisodeCard(_props: { visible: boolean; episode: EpisodeItem
   return null;
 }
 
-export function SubtitlePopup(_props: { subtitles: readonly SubtitleTrack[]; selectedSubtitleId: string | null; focusIndex: number }) {
-  return null;
-}
+const POPUP_EASE = Easing.out(Easing.cubic);
+
+const OptionRow = memo(function OptionRow({ label, active, focused, testID }: { label: string; active: boolean; focused: boolean; testID: string }) {
+  return (
+    <View style={[popup.row, focused && popup.rowFocused]} testID={testID} {...marks({ active: active ? 'true' : 'false', focused: focused ? 'true' : 'false' })}>
+      <View style={[popup.ring, focused && popup.ringFocused]}>{active ? <View style={[popup.dot, focused && popup.dotFocused]} /> : null}</View>
+      <Text style={[popup.rowLabel, focused && popup.rowLabelFocused]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[popup.check, focused && popup.rowLabelFocused]}>{active ? '✓' : ''}</Text>
+    </View>
+  );
+});
+
+export const SubtitlePopup = memo(function SubtitlePopup({
+  subtitles,
+  selectedSubtitleId,
+  focusIndex,
+}: {
+  subtitles: readonly SubtitleTrack[];
+  selectedSubtitleId: string | null;
+  focusIndex: number;
+}) {
+  const enter = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.timing(enter, { toValue: 1, duration: SUBTITLE_POPUP.enterMs, easing: POPUP_EASE, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [enter]);
+  const rows = [
+    { key: 'off', label: 'Off', active: selectedSubtitleId === null },
+    ...subtitles.map((t) => ({ key: t.trackId || `row-${t.index}`, label: t.label, active: (selectedSubtitleId !== null && t.trackId === selectedSubtitleId) || t.selected })),
+  ];
+  const first = popupWindowStart(focusIndex, rows.length);
+  const shown = rows.slice(first, first + SUBTITLE_POPUP.maxRows);
+  const translateX = enter.interpolate({ inputRange: [0, 1], outputRange: [scale(100), 0] });
+  return (
+    <Animated.View style={[popup.card, { opacity: enter, transform: [{ translateX }] }]} testID="subtitle-popup">
+      <Text style={popup.heading}>SUBTITLES</Text>
+      <Text style={popup.title}>Closed Captions</Text>
+      <View style={popup.rule} />
+      <Text style={[popup.arrow, first === 0 && popup.hidden]}>▲</Text>
+      {shown.map((r, i) => (
+        <OptionRow key={`${first + i}-${r.key}`} label={r.label} active={r.active} focused={first + i === focusIndex} testID={`subtitle-row-${first + i}`} />
+      ))}
+      <Text style={[popup.arrow, first + SUBTITLE_POPUP.maxRows >= rows.length && popup.hidden]}>▼</Text>
+      <Text style={popup.note}>OK to apply · Back to close</Text>
+    </Animated.View>
+  );
+});
 
 export function SeasonsPanel(_props: { visible: boolean; title: string; seasons: readonly SeasonItem[]; selectedSeasonId: string | null; focusedIndex: number }) {
   return null;
@@ -233,3 +281,39 @@ export function EpisodesPanel(_props: {
 }) {
   return null;
 }
+
+const popup = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    right: scale(72),
+    top: scale(120),
+    width: scale(560),
+    paddingHorizontal: scale(28),
+    paddingVertical: scale(26),
+    borderRadius: scale(18),
+    backgroundColor: C.popup,
+  },
+  heading: { color: C.textDim, fontSize: scale(22), fontWeight: '700', letterSpacing: 2 },
+  title: { marginTop: scale(6), color: C.text, fontSize: scale(36), fontWeight: '800' },
+  rule: { marginTop: scale(16), height: 1, backgroundColor: C.rule },
+  arrow: { height: scale(30), lineHeight: scale(30), color: C.textDim, fontSize: scale(20), textAlign: 'center' },
+  hidden: { opacity: 0 },
+  row: { height: scale(64), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(18), borderRadius: scale(10) },
+  rowFocused: { backgroundColor: C.text },
+  ring: {
+    width: scale(26),
+    height: scale(26),
+    borderRadius: scale(13),
+    borderWidth: 2,
+    borderColor: C.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringFocused: { borderColor: C.inkOnLight },
+  dot: { width: scale(14), height: scale(14), borderRadius: scale(7), backgroundColor: C.text },
+  dotFocused: { backgroundColor: C.inkOnLight },
+  rowLabel: { flex: 1, marginLeft: scale(18), color: C.text, fontSize: scale(30), fontWeight: '600' },
+  rowLabelFocused: { color: C.inkOnLight },
+  check: { width: scale(32), color: C.text, fontSize: scale(28), fontWeight: '800', textAlign: 'right' },
+  note: { marginTop: scale(8), color: C.textDim, fontSize: scale(22), textAlign: 'center' },
+});

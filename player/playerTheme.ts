@@ -19,6 +19,9 @@ export const PLAYER_COLORS = {
   bubble: 'rgba(16,18,24,0.92)',
   panelFrame: 'rgba(255,255,255,0.45)',
   errorDim: 'rgba(255,255,255,0.55)',
+  popup: 'rgba(16,18,24,0.94)',
+  rule: 'rgba(255,255,255,0.22)',
+  inkOnLight: '#101218',
 } as const;
 
 export const OVERLAY_FADE = { inMs: 160, outMs: 220 } as const;
@@ -118,6 +121,8 @@ export const SCRUB_STRIP = {
   hideDelayMs: 500,
   fadeOutMs: 300,
 } as const;
+
+export const SUBTITLE_POPUP = { maxRows: 6, enterMs: 220 } as const;
 
 export const ERROR_VIEW = {
   messageFont: scale(44),
