@@ -77,14 +77,24 @@ describe('page load', () => {
     expect(data.get()).toMatchObject({ loading: false, failed: true, series: null });
   });
 
-  it('a hanging details request ends in failure after the time limit', async () => {
+  it('a hanging details request ends in failure after the time limit, and is given up on', async () => {
     vi.useFakeTimers();
     try {
-      const { data } = setup({ getItemDetails: () => new Promise(() => {}), timeoutMs: 5000 });
+      let signal: AbortSignal | undefined;
+      const { data } = setup({
+        getItemDetails: (_id, options) => {
+          signal = options?.signal;
+          return new Promise(() => {});
+        },
+        timeoutMs: 5000,
+      });
       const load = data.loadData(false);
-      await vi.advanceTimersByTimeAsync(5001);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(2);
       await load;
       expect(data.get()).toMatchObject({ loading: false, failed: true });
+      expect(signal?.aborted).toBe(true);
     } finally {
       vi.useRealTimers();
     }

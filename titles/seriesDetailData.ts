@@ -21,12 +21,12 @@ import {
 export const SERIES_LOAD_TIMEOUT_MS = 10_000;
 
 export interface SeriesDetailDeps {
-  getItemDetails(itemId: string): Promise<unknown>;
-  getSeasons(seriesId: string): Promise<unknown>;
+  getItemDetails(itemId: string, options?: { signal?: AbortSignal }): Promise<unknown>;
+  getSeasons(seriesId: string, options?: { signal?: AbortSignal }): Promise<unknown>;
   getContinueWatching(limit: number): Promise<unknown>;
   getSimilarItems(itemId: string): Promise<unknown>;
   getLocalContinueWatching(): Promise<unknown>;
-  getEpisodes(seriesId: string, seasonId: string): Promise<unknown>;
+  getEpisodes(seriesId: string, seasonId: string, options?: { signal?: AbortSignal }): Promise<unknown>;
   personalizeSimilarItems(series: MediaItem, list: readonly MediaItem[]): Promise<MediaItem[]>;
   /** Push "PlayerV2". */
   play(params: PlayerRouteParams): void;
@@ -64,9 +64,16 @@ export const INITIAL_SERIES_STATE: SeriesDetailState = {
   listVersion: 0,
 };
 
-function limited<T>(promise: Promise<T>, ms: number): Promise<T> {
+// A request given up on is also aborted: the browser holds a second request
+// for the same address behind one still open, so a retry would wait on it.
+function limited<T>(run: (signal: AbortSignal | undefined) => Promise<T>, ms: number): Promise<T> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  const promise = run(abort?.signal);
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), ms);
+    const timer = setTimeout(() => {
+      abort?.abort();
+      reject(new Error('timeout'));
+    }, ms);
     promise.then(
       (v) => {
         clearTimeout(timer);
@@ -106,15 +113,15 @@ export class SeriesDetailData {
     for (const l of [...this.listeners]) l();
   }
 
-  private call<T>(run: () => Promise<T>): Promise<T> {
+  private call<T>(run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
     try {
-      return limited(run(), this.deps.timeoutMs ?? SERIES_LOAD_TIMEOUT_MS);
+      return limited(run, this.deps.timeoutMs ?? SERIES_LOAD_TIMEOUT_MS);
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
   }
 
-  private list(run: () => Promise<unknown>): Promise<MediaItem[]> {
+  private list(run: (signal?: AbortSignal) => Promise<unknown>): Promise<MediaItem[]> {
     return this.call(run).then(usableItems, (): MediaItem[] => []);
   }
 
@@ -129,8 +136,8 @@ export class SeriesDetailData {
     else this.set({ failed: false });
     try {
       const [details, seasons, server, similar, local] = await Promise.all([
-        this.call(() => this.deps.getItemDetails(id)).then(usableDetails, () => null),
-        this.list(() => this.deps.getSeasons(id)),
+        this.call((signal) => this.deps.getItemDetails(id, { signal })).then(usableDetails, () => null),
+        this.list((signal) => this.deps.getSeasons(id, { signal })),
         this.list(() => this.deps.getContinueWatching(24)),
         this.list(() => this.deps.getSimilarItems(id)),
         this.list(() => this.deps.getLocalContinueWatching()),
@@ -157,7 +164,7 @@ export class SeriesDetailData {
 
       let target: HeroPlayTarget | null = null;
       if (candidate) target = targetFromCandidate(candidate, selected);
-      else if (seasons[0]) target = targetFromFirstSeason(seasons[0], await this.list(() => this.deps.getEpisodes(id, seasons[0]!.Id)));
+      else if (seasons[0]) target = targetFromFirstSeason(seasons[0], await this.list((signal) => this.deps.getEpisodes(id, seasons[0]!.Id, { signal })));
       this.set({ target, listVersion: this.state.listVersion + 1 });
     } catch {
       if (!silent) this.set({ failed: true });
@@ -175,7 +182,7 @@ export class SeriesDetailData {
     const seq = ++this.episodeSeq;
     if (!quiet) this.set({ episodesLoading: true, episodes: [], episodesFailed: false });
     const [episodes, local] = await Promise.all([
-      this.call(() => this.deps.getEpisodes(this.seriesId, seasonId)).then(usableItems, () => null),
+      this.call((signal) => this.deps.getEpisodes(this.seriesId, seasonId, { signal })).then(usableItems, () => null),
       this.list(() => this.deps.getLocalContinueWatching()),
     ]);
     if (seq !== this.episodeSeq || this.state.selectedSeasonId !== seasonId) return;
@@ -198,6 +205,17 @@ export class SeriesDetailData {
     this.set({ selectedSeasonId: season.Id });
     void this.loadEpisodes(season.Id, false);
     return true;
+  }
+
+  /** The similar titles reordered after a rating. */
+  replaceSimilar(list: readonly MediaItem[]): void {
+    this.set({ similar: usableItems(list) });
+  }
+
+  /** Reloads the chosen season's episodes (the empty list's retry). */
+  retryEpisodes(): boolean {
+    const index = this.state.seasons.findIndex((s) => s.Id === this.state.selectedSeasonId);
+    return index >= 0 && this.chooseSeason(index);
   }
 
   /** The play-or-open debounce of this page. */
