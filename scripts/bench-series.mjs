@@ -289,10 +289,11 @@ async function measureKeys(browser, name, show, counts) {
     await openSeriesPage(page, show);
     await pressUntilZone(page, 'ArrowDown', 'season');
     await page.keyboard.press('ArrowDown');
-    await page.waitForSelector('[data-testid="screen-SeriesDetail"] [data-testid="episode-card-0"][data-focused="true"]', { timeout: 10000 });
+    await page.waitForSelector('[data-testid="screen-SeriesDetail"] [data-testid^="episode-card-"][data-focused="true"]', { timeout: 10000 });
     await page.waitForTimeout(600);
+    const start = await page.evaluate(() => document.querySelector('[data-testid="screen-SeriesDetail"] [data-testid^="episode-card-"][data-focused="true"]')?.getAttribute('data-testid'));
     const position = (id) => {
-      const m = /^(episode|similar)-card-(\d+)$/.exec((id === 'start' ? 'episode-card-0' : id) ?? '');
+      const m = /^(episode|similar)-card-(\d+)$/.exec((id === 'start' ? start : id) ?? '');
       return m ? { rail: m[1], i: Number(m[2]) } : null;
     };
     samples = await walk(page, cdp, position, (p, k) => {
