@@ -377,7 +377,7 @@ export function SeriesDetailScreen({ navigation, route }: ScreenProps<'SeriesDet
   if (errorShown || !series) {
     return (
       <View style={styles.root} testID="screen-SeriesDetail">
-        <ErrorView onRetry={retryPage} onBack={() => navigation.goBack()} />
+        <ErrorView onRetry={retryPage} onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Series'))} />
       </View>
     );
   }
