@@ -107,8 +107,13 @@ export function clearCatalogueCacheForTests(): void {
 
 // ------------------------------------------------------------------- loads
 
-async function fetchItems(path: string): Promise<MediaItem[]> {
-  return asItemList(await apiFetch(path));
+/** What a caller may pass to a catalogue read: a signal that gives up on it. */
+export interface ReadOptions {
+  signal?: AbortSignal;
+}
+
+async function fetchItems(path: string, options?: ReadOptions): Promise<MediaItem[]> {
+  return asItemList(await (options?.signal ? apiFetch(path, { signal: options.signal }) : apiFetch(path)));
 }
 
 async function fetchGated(path: string): Promise<MediaItem[]> {
@@ -216,17 +221,18 @@ export function getContinueWatching(limit = 16): Promise<MediaItem[]> {
 }
 
 /** The item's record; null when the answer is not a record. */
-export async function getItemDetails(itemId: string): Promise<MediaItem | null> {
-  const answer = await apiFetch(itemPath(itemId));
+export async function getItemDetails(itemId: string, options?: ReadOptions): Promise<MediaItem | null> {
+  const path = itemPath(itemId);
+  const answer = await (options?.signal ? apiFetch(path, { signal: options.signal }) : apiFetch(path));
   return isRecord(answer) ? (answer as unknown as MediaItem) : null;
 }
 
-export function getSeasons(seriesId: string): Promise<MediaItem[]> {
-  return fetchItems(seasonsPath(seriesId));
+export function getSeasons(seriesId: string, options?: ReadOptions): Promise<MediaItem[]> {
+  return fetchItems(seasonsPath(seriesId), options);
 }
 
-export function getEpisodes(seriesId: string, seasonId: string): Promise<MediaItem[]> {
-  return fetchItems(episodesPath(seriesId, seasonId));
+export function getEpisodes(seriesId: string, seasonId: string, options?: ReadOptions): Promise<MediaItem[]> {
+  return fetchItems(episodesPath(seriesId, seasonId), options);
 }
 
 export function getSimilarItems(itemId: string): Promise<MediaItem[]> {

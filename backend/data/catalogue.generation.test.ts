@@ -63,6 +63,20 @@ describe('the generated library', () => {
     }
   });
 
+  it.each(['kivo-tv', 'other'])('with seed %s, has one series watched to its end and one with a season not yet aired', (seed) => {
+    const c = generateCatalogue(seed, NOW);
+    const eps = (id: string) => (c.seasons.get(id) ?? []).map((s) => c.episodes.get(s.Id)!);
+    const finished = c.series.filter((s) => eps(s.Id).flat().every((e) => e.UserData.Played));
+    expect(finished.length).toBeGreaterThanOrEqual(1);
+    expect(finished.some((s) => s.UserData.Played === true)).toBe(true);
+    const announced = c.series.filter((s) => eps(s.Id).some((list) => list.length === 0));
+    expect(announced).toHaveLength(1);
+    const seasons = c.seasons.get(announced[0]!.Id)!;
+    expect(seasons.length).toBeGreaterThanOrEqual(3);
+    expect(eps(announced[0]!.Id).at(-1)).toEqual([]);
+    expect(eps(announced[0]!.Id).slice(0, -1).every((list) => list.length > 0)).toBe(true);
+  });
+
   it('keeps the media server fields consistent', () => {
     for (const item of [...cat.movies, ...cat.series]) {
       expect(item.Genres!.length).toBeGreaterThan(0);

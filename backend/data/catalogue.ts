@@ -415,7 +415,52 @@ export function generateCatalogue(seed: string = DEFAULT_SEED, now: number = Dat
     episode.Trickplay = trickplayOfLength(id, episode.RunTimeTicks!);
   }
 
+  markSeriesPageCases(catalogue, partialSeries, day);
   return catalogue;
+}
+
+/**
+ * Two fixed cases for the series page, picked without drawing from the
+ * generator so every other title stays as it was: one series watched to its
+ * end, and one with its next season announced but no episode in it yet. Both
+ * have two seasons or more, every episode with trickplay tiles, and neither
+ * is the series whose episodes play the feature.
+ */
+function markSeriesPageCases(catalogue: Catalogue, partialSeries: ReadonlySet<number>, day: number): void {
+  const featureSeries = playbackCasesOf(catalogue).feature.seriesId;
+  const candidates = catalogue.series.filter((show, j) => {
+    if (partialSeries.has(j) || show.Id === featureSeries) return false;
+    const seasons = catalogue.seasons.get(show.Id) ?? [];
+    return seasons.length >= 2 && seasons.every((season) => (catalogue.episodes.get(season.Id) ?? []).every((ep) => !ep.UserData.Played && ep.UserData.PlaybackPositionTicks === 0));
+  });
+  const [finished, announced] = candidates;
+  if (finished) {
+    let back = 0;
+    const at = day - 3 * DAY_MS;
+    const all = (catalogue.seasons.get(finished.Id) ?? []).flatMap((season) => catalogue.episodes.get(season.Id) ?? []);
+    for (const ep of [...all].reverse()) ep.UserData = played(ep.Id, at - ++back * 20 * 3_600_000);
+    finished.UserData = { ...played(finished.Id, at), Played: true };
+  }
+  if (announced) {
+    const seasons = catalogue.seasons.get(announced.Id)!;
+    const n = seasons.length + 1;
+    const seasonId = hexId(catalogue.seed, 'season', 'announced', announced.Id);
+    const season: MediaItem = {
+      ...seasons.at(-1)!,
+      Name: `Season ${n}`,
+      Id: seasonId,
+      PremiereDate: new Date(day + 60 * DAY_MS).toISOString(),
+      ProductionYear: new Date(day + 60 * DAY_MS).getUTCFullYear(),
+      ImageTags: { Primary: tag(seasonId, 'Primary') },
+      IndexNumber: n,
+      ChildCount: 0,
+      UserData: unplayed(seasonId),
+    };
+    seasons.push(season);
+    catalogue.episodes.set(seasonId, []);
+    catalogue.byId.set(seasonId, season);
+    announced.ChildCount = seasons.length;
+  }
 }
 
 /** The trickplay layout of an item at a tile width, when its tiles exist. */

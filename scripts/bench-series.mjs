@@ -1,0 +1,382 @@
+// Series page figures, rerunnable: builds the app with the focus benchmark
+// page beside it, serves both from the stand-in and, in headless Chromium with
+// the CPU throttled, prints
+//   1. select on Home (Enter keydown on a focused series card) -> the series
+//      page drawn with its main button lit (median of --runs fresh loads);
+//   2. season switch (Enter keydown on a season menu row) -> that season's
+//      episode cards drawn (median of --switches switches);
+//   3. key -> focus painted walking right/left along the episode rail, and now
+//      and then down/up to the similar rail, beside a plain-DOM grid (the
+//      machine's floor) in the same run.
+//   node scripts/bench-series.mjs [--runs 7] [--switches 12] [--presses 150] [--throttle 4] [--gap 50]
+// Serves on a free port (KIVO_BENCH_SERIES_PORT names one).
+import { execFileSync } from 'node:child_process';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
+import { reservePort } from './ports.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
+
+const argv = process.argv.slice(2);
+const opt = (name, def) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
+};
+const RUNS = Number(opt('runs', '7'));
+const SWITCHES = Number(opt('switches', '12'));
+const PRESSES = Number(opt('presses', '150'));
+const WARMUP = Number(opt('warmup', '15'));
+const THROTTLE = Number(opt('throttle', '4'));
+const GAP_MS = Number(opt('gap', '50'));
+const FRAME_BUDGET_MS = 16.7;
+
+const reserved = await reservePort('KIVO_BENCH_SERIES_PORT');
+const base = `http://127.0.0.1:${reserved.port}`;
+const outDir = join(root, '.bench-series-dist');
+
+// In the page, before the app's scripts.
+const probe = () => {
+  const P = (window.__ks = { marks: {}, samples: [], armed: false, waiters: [], watch: null });
+  const afterFrame = (fn) =>
+    requestAnimationFrame(() => {
+      // A task posted from a frame's callbacks runs once that frame is rendered.
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => fn(performance.now());
+      ch.port2.postMessage(0);
+    });
+  const series = () => [...document.querySelectorAll('[data-testid="screen-SeriesDetail"]')].at(-1) ?? null;
+  const drawn = {
+    page: () => !!series()?.querySelector('[data-testid="series-button-play"][aria-selected="true"]'),
+    season: () => {
+      const s = series();
+      if (!s || s.getAttribute('data-season') !== P.wantSeason) return false;
+      const n = s.getAttribute('data-episodes');
+      if (n === 'loading' || n === null) return false;
+      const cards = [...s.querySelectorAll('[data-testid^="episode-card-"]')];
+      return (n === '0' || cards.length > 0) && cards.flatMap((c) => [...c.querySelectorAll('img')]).every((i) => i.complete);
+    },
+  };
+  const watch = (kind) => {
+    const tick = () => {
+      if (drawn[kind]()) afterFrame((t) => (P.marks[kind] = t));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  // Key -> paint: the focused view is the one marked data-focused.
+  const focusedEl = () => {
+    const s = series();
+    return (s ?? document).querySelector('[data-focused="true"]') ?? document.activeElement;
+  };
+  let cur = null;
+  const finish = (s) => {
+    cur = null;
+    delete s.before;
+    s.focused = focusedEl()?.getAttribute?.('data-testid') ?? null;
+    P.samples.push(s);
+    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
+  };
+  const check = () => {
+    const s = cur;
+    if (!s || s.changeT != null) return;
+    if (focusedEl() !== s.before) {
+      s.changeT = performance.now();
+      afterFrame((t) => {
+        s.paintT = t;
+        finish(s);
+      });
+    }
+  };
+  window.addEventListener(
+    'keydown',
+    (e) => {
+      if (e.key === 'Enter' && P.watch) {
+        P.marks.select = e.timeStamp;
+        watch(P.watch);
+        P.watch = null;
+      }
+      if (!P.armed || cur) return;
+      const s = { key: e.key, ts: e.timeStamp, before: focusedEl(), changeT: null };
+      cur = s;
+      setTimeout(() => {
+        if (cur === s && s.changeT == null) {
+          s.noChange = true;
+          finish(s);
+        }
+      }, 1500);
+    },
+    true,
+  );
+  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['data-focused'] });
+  window.addEventListener('focusin', check, true);
+  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
+};
+
+const stats = (xs) => {
+  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
+  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN, min: NaN };
+  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
+  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1], min: a[0] };
+};
+const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
+
+let session = null;
+async function signIn(context) {
+  session ??= await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
+  await context.addInitScript((v) => {
+    localStorage.setItem('kivo_tv_token', v.token);
+    localStorage.setItem('kivo_tv_user_id', v.userId);
+    localStorage.setItem('kivo_tv_username', v.username);
+    localStorage.setItem('kivo_tv_display', v.displayName);
+    localStorage.setItem('kivo_tv_has_avatar', v.hasAvatar ? '1' : '0');
+  }, session);
+}
+
+async function api(path) {
+  const res = await fetch(`${base}${path}`, { headers: { Authorization: `Bearer ${session.token}` } });
+  const body = await res.json();
+  return Array.isArray(body) ? body : (body.Items ?? body);
+}
+
+async function openContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  await context.addInitScript(probe);
+  await signIn(context);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+async function enterHome(page) {
+  await page.goto(`${base}/`, { waitUntil: 'load' });
+  await page.waitForSelector('[data-testid^="profile-tile-"][aria-selected="true"]', { timeout: 30000 });
+  await page.keyboard.press('Enter');
+  await page.waitForSelector('[data-testid="hero-button-play"][aria-selected="true"]', { timeout: 30000 });
+  await page.waitForSelector('[data-testid="screen-Home"] [data-testid^="rail-"]', { timeout: 30000 });
+  await page.waitForTimeout(500);
+}
+
+const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+const focusedHomeCard = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="screen-Home"] [data-testid^="card-"][aria-selected="true"]')?.getAttribute('data-testid') ?? '');
+
+// 1. Select on Home -> the series page drawn.
+async function measureOpen(browser, seriesIds) {
+  const { context, page, cdp, errors } = await openContext(browser);
+  await enterHome(page);
+  for (let i = 0; i < 16 && !seriesIds.has((await focusedHomeCard(page)).split('-').at(-1)); i++) {
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(350);
+  }
+  if (!seriesIds.has((await focusedHomeCard(page)).split('-').at(-1))) throw new Error('no series card on Home');
+  if (THROTTLE > 1) await throttle(cdp, THROTTLE);
+  await page.evaluate(() => (window.__ks.watch = 'page'));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => window.__ks.marks.page != null, null, { timeout: 60000, polling: 50 });
+  const m = await page.evaluate(() => window.__ks.marks);
+  await context.close();
+  return { ms: m.page - m.select, errors };
+}
+
+async function zoneOf(page) {
+  return page.evaluate(() => [...document.querySelectorAll('[data-testid="screen-SeriesDetail"]')].at(-1)?.getAttribute('data-zone'));
+}
+
+async function pressUntilZone(page, key, zone) {
+  for (let i = 0; i < 8 && (await zoneOf(page)) !== zone; i++) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(120);
+  }
+  if ((await zoneOf(page)) !== zone) throw new Error(`no ${key} reached ${zone}`);
+}
+
+async function openSeriesPage(page, id) {
+  await page.evaluate((itemId) => window.__kivoNavigate('SeriesDetail', { itemId }), id);
+  await page.waitForSelector('[data-testid="screen-SeriesDetail"] [data-testid="series-button-play"][aria-selected="true"]', { timeout: 30000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="screen-SeriesDetail"]')?.getAttribute('data-episodes') !== 'loading', null, { timeout: 30000 });
+  await page.waitForTimeout(300);
+}
+
+// 2. Season switch -> the episodes drawn.
+async function measureSwitches(browser, show, seasons) {
+  const { context, page, cdp, errors } = await openContext(browser);
+  await enterHome(page);
+  await openSeriesPage(page, show);
+  await pressUntilZone(page, 'ArrowDown', 'season');
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(600);
+  await pressUntilZone(page, 'ArrowUp', 'epseason');
+  if (THROTTLE > 1) await throttle(cdp, THROTTLE);
+  const out = [];
+  let at = 0;
+  for (let i = 0; i < SWITCHES; i++) {
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="season-menu"]', { timeout: 10000 });
+    const to = (at + 1) % seasons.length;
+    await page.keyboard.press(to > at ? 'ArrowDown' : 'ArrowUp');
+    for (let k = 1; k < Math.abs(to - at); k++) await page.keyboard.press('ArrowUp');
+    await page.waitForSelector(`[data-testid="season-menu-row-${to}"][data-focused="true"]`, { timeout: 10000 });
+    await page.evaluate((s) => {
+      window.__ks.marks = {};
+      window.__ks.wantSeason = s;
+      window.__ks.watch = 'season';
+    }, seasons[to].Id);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => window.__ks.marks.season != null, null, { timeout: 60000, polling: 50 });
+    const m = await page.evaluate(() => window.__ks.marks);
+    out.push(m.season - m.select);
+    at = to;
+    await page.waitForTimeout(700);
+  }
+  await context.close();
+  return { samples: out, errors };
+}
+
+const FLIP = { ArrowRight: 'ArrowLeft', ArrowLeft: 'ArrowRight', ArrowDown: 'ArrowUp', ArrowUp: 'ArrowDown' };
+
+async function walk(page, cdp, position, canMove) {
+  let h = 'ArrowRight';
+  let v = 'ArrowDown';
+  let p = position(await page.evaluate(() => window.__ks.samples.at(-1)?.focused ?? null)) ?? position('start');
+  if (THROTTLE > 1) await throttle(cdp, THROTTLE);
+  await page.evaluate(() => (window.__ks.armed = true));
+  for (let i = 0; i < WARMUP + PRESSES; i++) {
+    const vertical = i % 6 === 5;
+    let key = null;
+    for (const axis of vertical ? ['v', 'h'] : ['h', 'v']) {
+      let k = axis === 'h' ? h : v;
+      if (!canMove(p, k)) k = FLIP[k];
+      if (!canMove(p, k)) continue;
+      if (axis === 'h') h = k;
+      else v = k;
+      key = k;
+      break;
+    }
+    if (!key) throw new Error(`no key moves from ${JSON.stringify(p)}`);
+    await page.keyboard.press(key);
+    const s = await page.evaluate(async (n) => {
+      await window.__ks.waitFor(n);
+      return window.__ks.samples[n - 1];
+    }, i + 1);
+    p = position(s.focused) ?? p;
+    if (GAP_MS) await page.waitForTimeout(GAP_MS);
+  }
+  return (await page.evaluate(() => window.__ks.samples)).slice(WARMUP);
+}
+
+// 3. Key -> focus painted.
+async function measureKeys(browser, name, show, counts) {
+  const { context, page, cdp, errors } = await openContext(browser);
+  let samples;
+  if (name === 'floor') {
+    await page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000, polling: 50 });
+    const start = await page.evaluate(() => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('data-testid'));
+    const cols = 12;
+    const rows = 10;
+    const position = (id) => {
+      const m = /^cell-(\d+)$/.exec((id === 'start' ? start : id) ?? '');
+      return m ? { row: Math.floor(Number(m[1]) / cols), col: Number(m[1]) % cols } : null;
+    };
+    samples = await walk(page, cdp, position, (p, k) =>
+      !!p && (k === 'ArrowUp' ? p.row > 0 : k === 'ArrowDown' ? p.row < rows - 1 : k === 'ArrowLeft' ? p.col > 0 : p.col < cols - 1),
+    );
+  } else {
+    await enterHome(page);
+    await openSeriesPage(page, show);
+    await pressUntilZone(page, 'ArrowDown', 'season');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForSelector('[data-testid="screen-SeriesDetail"] [data-testid^="episode-card-"][data-focused="true"]', { timeout: 10000 });
+    await page.waitForTimeout(600);
+    const start = await page.evaluate(() => document.querySelector('[data-testid="screen-SeriesDetail"] [data-testid^="episode-card-"][data-focused="true"]')?.getAttribute('data-testid'));
+    const position = (id) => {
+      const m = /^(episode|similar)-card-(\d+)$/.exec((id === 'start' ? start : id) ?? '');
+      return m ? { rail: m[1], i: Number(m[2]) } : null;
+    };
+    samples = await walk(page, cdp, position, (p, k) => {
+      if (!p) return false;
+      const n = p.rail === 'episode' ? counts.episodes : counts.similar;
+      if (k === 'ArrowLeft') return p.i > 0;
+      if (k === 'ArrowRight') return p.i < n - 1;
+      if (k === 'ArrowDown') return p.rail === 'episode' && counts.similar > 0;
+      return p.rail === 'similar';
+    });
+  }
+  await context.close();
+  const moved = samples.filter((s) => !s.noChange);
+  const ms = (list) => list.map((s) => s.paintT - s.ts);
+  return {
+    name,
+    presses: samples.length,
+    missed: samples.length - moved.length,
+    all: stats(ms(moved)),
+    horizontal: stats(ms(moved.filter((s) => s.key === 'ArrowRight' || s.key === 'ArrowLeft'))),
+    vertical: stats(ms(moved.filter((s) => s.key === 'ArrowDown' || s.key === 'ArrowUp'))),
+    errors,
+  };
+}
+
+execFileSync(
+  'npx',
+  ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
+);
+const backend = await startStandIn({ port: reserved.port, dir: outDir, release: reserved.release });
+const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
+const cpuModel = (() => {
+  try {
+    return /model name\s*:\s*(.*)/.exec(execFileSync('cat', ['/proc/cpuinfo']).toString())?.[1] ?? '?';
+  } catch {
+    return '?';
+  }
+})();
+console.log(`machine: ${cpuModel}, ${cpus().length} cores; Chromium ${browser.version()}, headless, 1920x1080`);
+try {
+  session = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
+  const all = await api('/api/jellyfin/series?limit=200');
+  const seriesIds = new Set(all.map((s) => s.Id));
+  // A series of three seasons or more, each with episodes, and similar titles.
+  let pick = null;
+  for (const s of all) {
+    const seasons = await api(`/api/jellyfin/seasons/${s.Id}`);
+    if (seasons.length < 3 || seasons.some((x) => !x.ChildCount)) continue;
+    const episodes = await api(`/api/jellyfin/episodes/${s.Id}/${seasons[0].Id}`);
+    const similar = await api(`/api/jellyfin/similar/${s.Id}`);
+    if (episodes.length >= 6 && similar.length >= 4) {
+      pick = { id: s.Id, seasons, counts: { episodes: episodes.length, similar: similar.length } };
+      break;
+    }
+  }
+  if (!pick) throw new Error('no series fit for the benchmark');
+
+  const opens = [];
+  for (let i = 0; i < RUNS; i++) opens.push(await measureOpen(browser, seriesIds));
+  const o = stats(opens.map((r) => r.ms));
+  console.log(`\n1. Select on Home (Enter keydown on a series card) -> series page drawn with its main button lit, CPU ${THROTTLE}x, ${RUNS} fresh loads`);
+  console.log(`   median ${f1(o.median)} ms (min ${f1(o.min)}, max ${f1(o.max)})`);
+
+  const sw = await measureSwitches(browser, pick.id, pick.seasons);
+  const s = stats(sw.samples);
+  console.log(`\n2. Season switch (Enter keydown on a season menu row) -> that season's episode cards drawn, CPU ${THROTTLE}x, ${sw.samples.length} switches`);
+  console.log(`   median ${f1(s.median)} ms (min ${f1(s.min)}, p95 ${f1(s.p95)}, max ${f1(s.max)})`);
+
+  const keys = [];
+  for (const name of ['floor', 'series']) keys.push(await measureKeys(browser, name, pick.id, pick.counts));
+  console.log(`\n3. Key -> focus painted, CPU throttled ${THROTTLE}x, ${PRESSES} presses each (${WARMUP} warm-up not counted), ${GAP_MS} ms apart, in one run`);
+  console.log('| case | moves | median ms | p95 ms | max ms | right/left median | down/up median | p95 within 16.7 ms |');
+  console.log('|---|---|---|---|---|---|---|---|');
+  const label = { floor: 'plain-DOM grid (floor)', series: 'series page, episode and similar rails' };
+  for (const r of keys) {
+    console.log(
+      `| ${label[r.name]} | ${r.presses - r.missed}${r.missed ? ` (${r.missed} without a move)` : ''} | ${f1(r.all.median)} | ${f1(r.all.p95)} | ${f1(r.all.max)} | ${f1(r.horizontal.median)} | ${f1(r.vertical.median)} | ${r.all.p95 <= FRAME_BUDGET_MS ? 'yes' : 'no'} |`,
+    );
+  }
+  console.log(`   series page / floor median: ${(keys[1].all.median / keys[0].all.median).toFixed(2)}`);
+  for (const r of [...opens, sw, ...keys]) if (r.errors.length) console.error('page errors:', r.errors.slice(0, 3));
+} finally {
+  await browser.close();
+  backend.stop();
+}
