@@ -159,9 +159,9 @@ export function LiveTVScreen({ navigation }: ScreenProps<'LiveTV'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [working, historyVersion],
   );
-  // A clock tick alone never changes the hero.
   const hero = useMemo(
     () => heroChannelFor(working, getHistory(), nowRef.current),
+    // A clock tick alone never changes the hero; the history's version tells when it changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [working, historyVersion],
   );
