@@ -465,24 +465,37 @@ try {
   }
 
   if (SECTIONS.has('keys')) {
-    const keys = await measureKeys(browser, setup);
     const floor = await measureFloor(browser);
+    const keys = await measureKeys(browser, setup);
+    // The same walk with the hero's stream failing on both servers: the
+    // page without a video playing behind it (the backdrop instead).
+    for (const server of [0, 1]) await post('/__test/live-fail', { channelId: watched[0].channelId, server, mode: 'error' });
+    const still = await measureKeys(browser, setup);
+    for (const server of [0, 1]) await post('/__test/live-fail', { channelId: watched[0].channelId, server, mode: 'ok' });
     out.keys = keys;
+    out.still = still;
     out.floor = floor;
     console.log(`\n2. key -> focus painted, CPU throttled ${THROTTLE}x, ${CHANNELS} stations in the guide, ${WARMUP} warm-up presses per zone not counted`);
-    console.log('| zone | presses | median ms | p95 ms | max ms | median / floor | within 16.7 ms at p95 |');
-    console.log('|---|---|---|---|---|---|---|');
-    const row = (name, r) =>
+    console.log('| zone | with the preview playing: median ms | p95 ms | max ms | median / floor | without a preview: median ms | p95 ms | median / floor | presses |');
+    console.log('|---|---|---|---|---|---|---|---|---|');
+    const ratio = (r) => (r.keyToPaint.median / floor.keyToPaint.median).toFixed(2);
+    keys.zones.forEach((z, i) => {
+      const w = still.zones[i];
+      const missed = z.missed + w.missed;
       console.log(
-        `| ${name} | ${r.presses}${r.missed ? ` (${r.missed} without a move)` : ''} | ${f1(r.keyToPaint.median)} | ${f1(r.keyToPaint.p95)} | ${f1(r.keyToPaint.max)} | ${(
-          r.keyToPaint.median / floor.keyToPaint.median
-        ).toFixed(2)} | ${r.keyToPaint.p95 <= FRAME_BUDGET_MS ? 'yes' : 'no'} |`,
+        `| ${z.zone} (${z.length} entries) | ${f1(z.keyToPaint.median)} | ${f1(z.keyToPaint.p95)} | ${f1(z.keyToPaint.max)} | ${ratio(z)} | ${f1(
+          w.keyToPaint.median,
+        )} | ${f1(w.keyToPaint.p95)} | ${ratio(w)} | ${z.presses}${missed ? ` (${missed} without a move)` : ''} |`,
       );
-    for (const z of keys.zones) row(`${z.zone} (${z.length} entries)`, z);
-    row('plain-DOM floor', floor);
+    });
+    const fl = floor.keyToPaint;
+    console.log(`| plain-DOM floor | ${f1(fl.median)} | ${f1(fl.p95)} | ${f1(fl.max)} | 1.00 | | | | ${floor.presses} |`);
+    const inFrame = (zones) => zones.filter((z) => z.keyToPaint.p95 <= FRAME_BUDGET_MS).map((z) => z.zone).join(', ') || 'none';
+    console.log(`zones painting within one frame (${FRAME_BUDGET_MS} ms) at p95: with the preview ${inFrame(keys.zones)}; without ${inFrame(still.zones)}`);
     console.log(`guide row elements in the page after the walk: ${keys.rowsInDom} of ${CHANNELS}`);
-    if (keys.errors.length) console.error('page errors:', keys.errors.slice(0, 3));
-    if (keys.zones.some((z) => z.missed > 0) || keys.errors.length) failed = true;
+    const errors = [...keys.errors, ...still.errors];
+    if (errors.length) console.error('page errors:', errors.slice(0, 3));
+    if ([...keys.zones, ...still.zones].some((z) => z.missed > 0) || errors.length) failed = true;
   }
 
   if (SECTIONS.has('heap')) {
