@@ -340,7 +340,9 @@ test('the failure view goes back with back', async ({ page, request }) => {
 
 test('odd guide, sports and history values still give a page that works', async ({ page, request }) => {
   const s = await issueSession(request);
-  const now = Date.now();
+  // An afternoon, so that the later event is still today.
+  const now = todayAt(15, 7);
+  await pinClock(page, request, now);
   const iso = (t: number) => new Date(t).toISOString();
   const body = {
     // No categories at all.
