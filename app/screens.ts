@@ -13,6 +13,7 @@ export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
   CategoryGrid: lazyScreen(() => import('../browse/CategoryGridScreen'), (m) => m.CategoryGridScreen),
   Notifications: lazyScreen(() => import('../browse/NotificationsScreen'), (m) => m.NotificationsScreen),
   MovieDetail: lazyScreen(() => import('../titles/MovieDetailScreen'), (m) => m.MovieDetailScreen),
+  LiveTV: lazyScreen(() => import('../live/LiveTVScreen'), (m) => m.LiveTVScreen),
   LivePlayer: lazyScreen(() => import('../live/LivePlayerScreen'), (m) => m.LivePlayerScreen),
   SeriesDetail: lazyScreen(() => import('../titles/SeriesDetailScreen'), (m) => m.SeriesDetailScreen),
   Player: lazyScreen(() => import('../player/TVPlayerScreen'), (m) => m.TVPlayerScreen),

@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 interface Guide {
-  channels: Array<{ channelId: string; logo: string; thumb?: string; serverCount?: number; programs: Array<{ start: string; end: string; image?: string }> }>;
+  channels: Array<{ channelId: string; category: string; logo: string; thumb?: string; serverCount?: number; programs: Array<{ start: string; end: string; image?: string }> }>;
   categories: Array<{ id: string; label: string }>;
 }
 
@@ -24,9 +24,12 @@ it('answers the guide around the server clock', async () => {
   const guide = (await (await server.get('/api/live-tv/guide', auth)).json()) as Guide;
   expect(guide.channels.length).toBeGreaterThan(200);
   const now = server.clock.now;
-  for (const c of guide.channels) {
+  // Sports channels are on air for their events only.
+  for (const c of guide.channels.filter((ch) => ch.category !== 'sports')) {
     expect(c.programs.some((p) => Date.parse(p.start) <= now && now < Date.parse(p.end))).toBe(true);
   }
+  const sports = guide.channels.filter((ch) => ch.category === 'sports');
+  expect(sports.every((c) => c.programs.some((p) => Date.parse(p.end) > now))).toBe(true);
 });
 
 it('serves the pictures the guide points at, without sign-in', async () => {

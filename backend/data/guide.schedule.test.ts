@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BLOCK_MS, CHANNELS_PER_CATEGORY, GUIDE_CATEGORIES, generateGuide, guideChannels, guideWindow } from './guide';
+import { BLOCK_MS, CHANNELS_PER_CATEGORY, GUIDE_CATEGORIES, SPORTS_ON_AIR_HOURS, generateGuide, guideChannels, guideWindow } from './guide';
 
 const NOW = Date.UTC(2026, 2, 7, 9, 5, 0);
 const guide = generateGuide('kivo-live', NOW);
@@ -21,15 +21,15 @@ describe('the generated guide', () => {
     for (const id of categories) expect(guide.channels.some((c) => c.category === id)).toBe(true);
   });
 
-  it('has a programme on now on every channel, back to back in time order', () => {
-    for (const c of guide.channels) {
+  it('has a programme on now on every channel but the sports ones, back to back in time order', () => {
+    for (const c of guide.channels.filter((ch) => ch.category !== 'sports')) {
       expect(c.programs.filter((p) => ms(p.start) <= NOW && NOW < ms(p.end))).toHaveLength(1);
       for (let i = 1; i < c.programs.length; i++) expect(c.programs[i]!.start).toBe(c.programs[i - 1]!.end);
     }
   });
 
-  it('covers every channel from local midnight today to local midnight after tomorrow, and no further', () => {
-    for (const c of guide.channels) {
+  it('covers every channel but the sports ones from local midnight today to local midnight after tomorrow, and no further', () => {
+    for (const c of guide.channels.filter((ch) => ch.category !== 'sports')) {
       expect(ms(c.programs[0]!.start)).toBeLessThanOrEqual(TODAY);
       expect(ms(c.programs[0]!.end)).toBeGreaterThan(TODAY);
       expect(ms(c.programs.at(-1)!.end)).toBeGreaterThanOrEqual(DAY_AFTER_TOMORROW);
@@ -49,6 +49,43 @@ describe('the generated guide', () => {
     const next = guideWindow(TOMORROW);
     expect(next.from).toBe(TOMORROW);
     expect(next.to).toBeGreaterThan(DAY_AFTER_TOMORROW);
+  });
+
+  describe('sports channels', () => {
+    const sports = guide.channels.filter((c) => c.category === 'sports');
+    const localHour = (t: number) => new Date(t).getHours() + new Date(t).getMinutes() / 60;
+    const dayOf = (t: number) => new Date(new Date(t).getFullYear(), new Date(t).getMonth(), new Date(t).getDate()).getTime();
+
+    it('show events in time order that never overlap, within the guide\'s two days', () => {
+      for (const c of sports) {
+        expect(c.programs.length).toBeGreaterThan(0);
+        for (let i = 1; i < c.programs.length; i++) expect(ms(c.programs[i]!.start)).toBeGreaterThanOrEqual(ms(c.programs[i - 1]!.end));
+        for (const p of c.programs) {
+          expect(ms(p.start)).toBeGreaterThanOrEqual(TODAY);
+          expect(ms(p.end)).toBeLessThanOrEqual(DAY_AFTER_TOMORROW);
+        }
+      }
+    });
+
+    it('are on air from 08:00 to 23:00 local time only, with breaks between some events', () => {
+      for (const p of sports.flatMap((c) => c.programs)) {
+        expect(localHour(ms(p.start))).toBeGreaterThanOrEqual(SPORTS_ON_AIR_HOURS.from);
+        expect(dayOf(ms(p.end) - 1)).toBe(dayOf(ms(p.start)));
+        expect(localHour(ms(p.end) - 1)).toBeLessThan(SPORTS_ON_AIR_HOURS.to);
+      }
+      const breaks = sports.flatMap((c) => c.programs.slice(1).filter((p, i) => p.start !== c.programs[i]!.end));
+      expect(breaks.length).toBeGreaterThan(sports.length);
+    });
+
+    it('in the afternoon have events on now and later today, and at 23:00 none left today', () => {
+      const working = sports.filter((c) => c.isWorking);
+      const afternoon = TODAY + 15 * 3_600_000;
+      const events = working.flatMap((c) => c.programs).filter((p) => ms(p.end) > afternoon && ms(p.start) < TOMORROW);
+      expect(events.filter((p) => ms(p.start) <= afternoon).length).toBeGreaterThan(3);
+      expect(events.filter((p) => ms(p.start) > afternoon).length).toBeGreaterThan(3);
+      const lateEvening = TODAY + SPORTS_ON_AIR_HOURS.to * 3_600_000;
+      expect(working.flatMap((c) => c.programs).filter((p) => ms(p.end) > lateEvening && ms(p.start) < TOMORROW)).toEqual([]);
+    });
   });
 
   it('keeps programme descriptions short', () => {

@@ -174,14 +174,39 @@ function programmeTitle(category: string, r: ReturnType<typeof rng>): string {
   return r.pick(SHOWS[category] ?? SHOWS.entertainment!);
 }
 
-/** The programmes of one six-hour block of a channel, back to back. */
+/** Sports channels are on air for their events only, from 08:00 to 23:00 local time. */
+export const SPORTS_ON_AIR_HOURS = { from: 8, to: 23 } as const;
+/** Off air between two events, in minutes. */
+const SPORTS_BREAKS_MIN = [0, 15, 30, 45, 60];
+
+function withinSportsHours(start: number, end: number): boolean {
+  const d = new Date(start);
+  const on = new Date(d.getFullYear(), d.getMonth(), d.getDate(), SPORTS_ON_AIR_HOURS.from).getTime();
+  const off = new Date(d.getFullYear(), d.getMonth(), d.getDate(), SPORTS_ON_AIR_HOURS.to).getTime();
+  return start >= on && end <= off;
+}
+
+/**
+ * The programmes of one six-hour block of a channel: back to back, except on
+ * sports channels, which show events with breaks between them and nothing at
+ * night (so the day's last event ends well before midnight).
+ */
 export function blockProgrammes(seed: string, channel: ChannelInfo, block: number): GuideProgramme[] {
   const r = rng(seed, 'block', channel.channelId, block);
   const blockStart = block * BLOCK_MS;
   const blockEnd = blockStart + BLOCK_MS;
+  const sports = channel.category === 'sports';
   const out: GuideProgramme[] = [];
   for (let t = blockStart; t < blockEnd; ) {
+    if (sports) {
+      t += r.pick(SPORTS_BREAKS_MIN) * 60_000;
+      if (t >= blockEnd) break;
+    }
     const end = Math.min(blockEnd, t + r.pick(DURATIONS_MIN[channel.category] ?? DEFAULT_DURATIONS_MIN) * 60_000);
+    if (sports && !withinSportsHours(t, end)) {
+      t = end;
+      continue;
+    }
     const title = programmeTitle(channel.category, r);
     const withImage = channel.category === 'sports' || channel.category === 'movies' || r.chance(0.2);
     out.push({

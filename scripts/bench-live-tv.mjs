@@ -1,0 +1,521 @@
+// Figures for the Live TV page, rerunnable: builds the app (with the plain-DOM
+// floor page beside it), serves both from the stand-in, and in headless
+// Chromium measures
+//   1. the page opening -> the hero preview's first video frame (fresh loads,
+//      CPU 1x and throttled);
+//   2. key -> focus painted in each of the page's zones, CPU throttled, with a
+//      guide of 500 stations, and the plain-DOM floor page in the same run;
+//   3. the JS heap after a forced GC at the start and after each minute of
+//      moving through the page, opening channels and coming back (so the
+//      preview starts afresh each time), CPU 1x.
+//   node scripts/bench-live-tv.mjs [--runs 7] [--presses 60] [--throttle 4] [--channels 500]
+//     [--only open,keys,heap] [--json out.json] [--profile] (JavaScript self time of a throttled open)
+// KIVO_BENCH_LIVE_TV_MINUTES shortens the heap walk (default 5);
+// KIVO_BENCH_LIVE_TV_PORT names the stand-in's port (else a free one).
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
+import { reservePort } from './ports.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
+
+const argv = process.argv.slice(2);
+const opt = (name, def) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
+};
+const RUNS = Math.max(1, Number(opt('runs', '7')));
+const PRESSES = Math.max(20, Number(opt('presses', '60')));
+const WARMUP = 6;
+const THROTTLE = Number(opt('throttle', '4'));
+const CHANNELS = Number(opt('channels', '500'));
+const SECTIONS = new Set(opt('only', 'open,keys,heap').split(','));
+const JSON_OUT = opt('json', null);
+const PROFILE = argv.includes('--profile');
+const MINUTES = Number(process.env.KIVO_BENCH_LIVE_TV_MINUTES || '5');
+// KIVO_BENCH_LIVE_TV_PORT, else a free port, held until the stand-in takes it.
+const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_LIVE_TV_PORT');
+// Arrows closer than 90 ms are dropped by the page; the sidebar applies a
+// category 140 ms after the last move.
+const GAP_MS = 130;
+const CATEGORY_GAP_MS = 260;
+const FRAME_BUDGET_MS = 16.7;
+const base = `http://127.0.0.1:${PORT}`;
+const outDir = join(root, '.bench-live-tv-dist');
+
+// ---------------------------------------------------------------------------
+// In the page, before the app's scripts.
+
+const probe = () => {
+  const P = (window.__lt = { samples: [], armed: false, waiters: [], open: null });
+  performance.setResourceTimingBufferSize(5000);
+  // What shows the focus: the marked control or card, the highlighted row,
+  // cell and sidebar entry of the guide.
+  const SELECTOR = [
+    '[data-focused="true"]',
+    '[data-testid^="guide-row-"][aria-selected="true"]',
+    '[data-testid^="guide-cell-"][aria-selected="true"]',
+    '[data-testid^="guide-category-"][aria-selected="true"]',
+  ].join(',');
+  const signature = () => [...document.querySelectorAll(SELECTOR)].map((e) => e.getAttribute('data-testid') ?? '?').join('|');
+  const afterFrame = (fn) =>
+    requestAnimationFrame(() => {
+      // A task posted from a frame's callbacks runs once that frame is rendered.
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => fn(performance.now());
+      ch.port2.postMessage(0);
+    });
+  let cur = null;
+  const finish = (s) => {
+    cur = null;
+    P.samples.push(s);
+    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
+  };
+  const check = () => {
+    const s = cur;
+    if (!s || s.changeT != null) return;
+    if (signature() !== s.before) {
+      s.changeT = performance.now();
+      afterFrame((t) => {
+        s.paintT = t;
+        finish(s);
+      });
+    }
+  };
+  window.addEventListener(
+    'keydown',
+    (e) => {
+      if (!P.armed || cur) return;
+      const s = { key: e.key, ts: e.timeStamp, before: signature(), changeT: null };
+      cur = s;
+      setTimeout(() => {
+        if (cur === s && s.changeT == null) {
+          s.noChange = true;
+          finish(s);
+        }
+      }, 1000);
+    },
+    true,
+  );
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-focused', 'aria-selected'],
+  });
+  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
+
+  // The page's opening and the preview's first frame.
+  const seen = new WeakSet();
+  new MutationObserver(() => {
+    if (P.open === null && document.querySelector('[data-testid="screen-LiveTV"]')) P.open = { screenAt: performance.now(), heroAt: null, frameAt: null };
+    if (P.open && P.open.heroAt === null && document.querySelector('[data-testid="live-hero"]')) P.open.heroAt = performance.now();
+    const video = document.querySelector('[data-testid="live-tv-preview"] video');
+    if (!video || seen.has(video)) return;
+    seen.add(video);
+    video.requestVideoFrameCallback(() => {
+      if (P.open && P.open.frameAt === null) P.open.frameAt = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+
+  // The focus record and the page's lists, read off the scenes' props.
+  P.scenes = () => {
+    const el = document.querySelector('[data-testid="screen-LiveTV"]');
+    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    const stack = key ? [el[key]] : [];
+    while (stack.length) {
+      const f = stack.pop();
+      const p = f.memoizedProps;
+      if (p && p.keys && typeof p.keys.get === 'function' && Array.isArray(p.guideChannels)) return p;
+      if (f.sibling) stack.push(f.sibling);
+      if (f.child) stack.push(f.child);
+    }
+    return null;
+  };
+  P.record = () => P.scenes()?.keys.get().focus ?? null;
+  P.lists = () => {
+    const p = P.scenes();
+    return p ? { events: p.events.length, recent: p.recent.length, rows: p.guideChannels.length, categories: p.categories.length } : null;
+  };
+};
+
+// ---------------------------------------------------------------------------
+// Node side.
+
+function topSelfTime(profile, count = 18) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const f = byId.get(profile.samples[i]).callFrame;
+    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  }
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  return [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
+}
+
+const stats = (xs) => {
+  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
+  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN };
+  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
+  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1] };
+};
+const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
+const mb = (x) => (x / 2 ** 20).toFixed(2);
+
+execFileSync(
+  'npx',
+  ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
+);
+const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
+process.on('SIGINT', () => process.exit(130));
+
+const post = async (path, body = {}) => (await fetch(`${base}${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+
+/** The stand-in's guide grown to `CHANNELS` stations by copies of its own under new ids. */
+async function bigGuide(token) {
+  const res = await fetch(`${base}/api/live-tv/guide`, { headers: { Authorization: `Bearer ${token}` } });
+  const guide = await res.json();
+  const own = guide.channels;
+  const channels = [...own];
+  for (let k = 2; channels.length < CHANNELS; k++) {
+    for (const c of own) {
+      if (channels.length >= CHANNELS) break;
+      channels.push({ ...c, channelId: `${c.channelId}-copy${k}`, channelName: `${c.channelName} ${k}` });
+    }
+  }
+  return { channels: channels.slice(0, CHANNELS), categories: guide.categories };
+}
+
+async function openPage(browser, { session, history }) {
+  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  await context.addInitScript(
+    ([s, h]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('kivo_tv_token', s.token);
+      localStorage.setItem('kivo_tv_user_id', s.userId);
+      localStorage.setItem('kivolive.history', h);
+    },
+    [session, history],
+  );
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base);
+  await page.waitForSelector('[data-testid="profile-list"]', { timeout: 30000 });
+  return { context, page, cdp, errors };
+}
+
+async function enterLiveTv(page) {
+  await page.evaluate(() => window.__kivoNavigate('LiveTV'));
+  await page.waitForSelector('[data-testid="live-hero-button"][aria-selected="true"]', { timeout: 30000 });
+  await page.waitForFunction(() => window.__lt.lists() !== null, null, { timeout: 10000 });
+}
+
+const record = (page) => page.evaluate(() => window.__lt.record());
+const lists = (page) => page.evaluate(() => window.__lt.lists());
+
+/** Presses a key and waits until the record moved (or a second passed). */
+async function pressAndSettle(page, key) {
+  const before = JSON.stringify(await record(page));
+  await page.keyboard.press(key);
+  await page.waitForFunction((b) => JSON.stringify(window.__lt.record()) !== b, before, { timeout: 1000, polling: 16 }).catch(() => {});
+  await page.waitForTimeout(100);
+}
+
+async function toZone(page, zone) {
+  const order = ['topNav', 'hero', 'events', 'recent', 'category', 'rows'];
+  for (let i = 0; i < 12; i++) {
+    const r = await record(page);
+    if (r.zone === zone) return;
+    if (zone === 'category' && r.zone === 'rows') await pressAndSettle(page, 'ArrowLeft');
+    else if (zone === 'rows' && r.zone === 'category') await pressAndSettle(page, 'ArrowRight');
+    else await pressAndSettle(page, order.indexOf(r.zone) < order.indexOf(zone) ? 'ArrowDown' : 'ArrowUp');
+  }
+  throw new Error(`could not reach zone ${zone}`);
+}
+
+// 1. Opening -> the hero preview's first frame.
+async function measureOpen(browser, setup, throttle) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp, errors } = await openPage(browser, setup);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const profiling = PROFILE && throttle > 1 && i === 0;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.evaluate(() => window.__kivoNavigate('LiveTV'));
+    const ok = await page
+      .waitForFunction(() => window.__lt.open?.frameAt != null, null, { timeout: 30000, polling: 50 })
+      .then(() => true, () => false);
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      console.log(`\nmost self time, page open to the first frame at CPU ${throttle}x\n${topSelfTime(profile).join('\n')}`);
+    }
+    const m = await page.evaluate(() => {
+      const res = performance.getEntriesByType('resource');
+      const guide = res.find((r) => r.name.includes('/api/live-tv/guide'));
+      const stream = res.find((r) => r.name.includes('/api/jellyfin/videos/live/stream/'));
+      return { ...window.__lt.open, guideEnd: guide ? guide.responseEnd : null, streamStart: stream ? stream.startTime : null };
+    });
+    runs.push({
+      ok,
+      ms: ok ? m.frameAt - m.screenAt : NaN,
+      guide: m.guideEnd != null ? m.guideEnd - m.screenAt : NaN,
+      hero: m.heroAt != null ? m.heroAt - m.screenAt : NaN,
+      stream: m.streamStart != null ? m.streamStart - m.screenAt : NaN,
+      errors,
+    });
+    await context.close();
+  }
+  return runs;
+}
+
+// One walk per zone: keys that move the focus within it, turning at its ends.
+const ZONE_WALKS = {
+  topNav: { keys: ['ArrowRight', 'ArrowLeft'], length: () => 7, index: (r) => r.topNavIndex },
+  hero: { keys: ['ArrowUp', 'ArrowDown'], length: () => 2, index: (r) => (r.zone === 'topNav' ? 0 : 1) },
+  events: { keys: ['ArrowRight', 'ArrowLeft'], length: (l) => l.events, index: (r) => r.eventIndex },
+  recent: { keys: ['ArrowRight', 'ArrowLeft'], length: (l) => l.recent, index: (r) => r.recentIndex },
+  category: { keys: ['ArrowDown', 'ArrowUp'], length: (l) => l.categories, index: (r) => r.categoryIndex, gap: CATEGORY_GAP_MS },
+  rows: { keys: ['ArrowDown', 'ArrowUp'], length: (l) => l.rows, index: (r) => r.rowIndex },
+};
+
+async function walkZone(page, zone) {
+  const walk = ZONE_WALKS[zone];
+  await toZone(page, zone);
+  if (zone === 'category') {
+    // Off "All", so that up stays in the sidebar.
+    await pressAndSettle(page, 'ArrowDown');
+  }
+  await page.waitForTimeout(600);
+  const l = await lists(page);
+  const length = walk.length(l);
+  const start = await page.evaluate(() => window.__lt.samples.length);
+  let forward = true;
+  for (let i = 0; i < WARMUP + PRESSES; i++) {
+    const r = await record(page);
+    const at = walk.index(r);
+    if (zone === 'hero') forward = r.zone === 'hero';
+    else if (forward && at >= length - 1) forward = false;
+    else if (!forward && at <= (zone === 'category' ? 1 : 0)) forward = true;
+    await page.keyboard.press(forward ? walk.keys[0] : walk.keys[1]);
+    await page.evaluate((n) => window.__lt.waitFor(n), start + i + 1);
+    await page.waitForTimeout(walk.gap ?? GAP_MS);
+  }
+  const samples = (await page.evaluate(() => window.__lt.samples)).slice(start + WARMUP);
+  const moved = samples.filter((s) => !s.noChange);
+  return { zone, length, presses: samples.length, missed: samples.length - moved.length, keyToPaint: stats(moved.map((s) => s.paintT - s.ts)) };
+}
+
+// 2. Key -> focus painted, zone by zone.
+async function measureKeys(browser, setup) {
+  const { context, page, cdp, errors } = await openPage(browser, setup);
+  await enterLiveTv(page);
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.evaluate(() => (window.__lt.armed = true));
+  const zones = [];
+  for (const zone of ['hero', 'topNav', 'events', 'recent', 'category', 'rows']) zones.push(await walkZone(page, zone));
+  const rowsInDom = await page.evaluate(() => document.querySelectorAll('[data-testid^="guide-row-"]').length);
+  await context.close();
+  return { zones, rowsInDom, errors };
+}
+
+/** The plain-DOM floor: the same kind of focus change with no framework at all. */
+async function measureFloor(browser) {
+  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000, polling: 50 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.evaluate(() => (window.__lt.armed = true));
+  // Along the first row and back.
+  const COLS = 12;
+  let col = 0;
+  let dir = 1;
+  for (let i = 0; i < WARMUP + PRESSES; i++) {
+    if (col + dir < 0 || col + dir >= COLS) dir = -dir;
+    await page.keyboard.press(dir > 0 ? 'ArrowRight' : 'ArrowLeft');
+    col += dir;
+    await page.evaluate((n) => window.__lt.waitFor(n), i + 1);
+    await page.waitForTimeout(GAP_MS);
+  }
+  const samples = (await page.evaluate(() => window.__lt.samples)).slice(WARMUP);
+  await context.close();
+  const moved = samples.filter((s) => !s.noChange);
+  return { presses: samples.length, missed: samples.length - moved.length, keyToPaint: stats(moved.map((s) => s.paintT - s.ts)) };
+}
+
+// 3. Heap while moving through the page, opening channels and coming back.
+async function measureHeap(browser, setup) {
+  const { context, page, cdp, errors } = await openPage(browser, setup);
+  await enterLiveTv(page);
+  await page.waitForTimeout(2000);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const used = await page.evaluate(() => performance.memory.usedJSHeapSize);
+    const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((x) => [x.name, x.value]));
+    const videos = await page.evaluate(() => document.querySelectorAll('video').length);
+    return { used, nodes: metrics.Nodes, listeners: metrics.JSEventListeners, videos };
+  };
+  const series = [{ minute: 0, ...(await read()) }];
+  const t0 = Date.now();
+  let opened = 0;
+  let keys = 0;
+  const press = async (key, n = 1) => {
+    for (let i = 0; i < n; i++) {
+      await pressAndSettle(page, key);
+      keys++;
+    }
+  };
+  for (let minute = 1; minute <= MINUTES; minute++) {
+    while (Date.now() - t0 < minute * 60000) {
+      // Hero (its preview plays), along the rails, into the guide and its categories.
+      await toZone(page, 'hero');
+      await page.waitForTimeout(1500);
+      await toZone(page, 'events');
+      await press('ArrowRight', 6);
+      await press('ArrowLeft', 6);
+      await toZone(page, 'recent');
+      await press('ArrowRight', 4);
+      await toZone(page, 'rows');
+      await press('ArrowDown', 12);
+      await press('ArrowLeft');
+      await press('ArrowDown', 3);
+      await press('ArrowUp', 3);
+      await press('ArrowRight');
+      await press('ArrowDown', 2);
+      // Open the station in the player, then back: a fresh preview on return.
+      await page.keyboard.press('Enter');
+      await page.waitForSelector('[data-testid="screen-LivePlayer"]', { timeout: 10000 });
+      opened++;
+      await page.waitForTimeout(2500);
+      for (let i = 0; i < 3 && (await page.locator('[data-testid="screen-LivePlayer"]').count()) > 0; i++) {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(600);
+      }
+      await page.waitForSelector('[data-testid="screen-LiveTV"]', { timeout: 10000 });
+      await page.waitForFunction(() => window.__lt.record() !== null, null, { timeout: 10000 });
+    }
+    series.push({ minute, ...(await read()) });
+  }
+  await context.close();
+  return { series, opened, keys, errors };
+}
+
+// ---------------------------------------------------------------------------
+
+const cpuModel = (() => {
+  try {
+    return /model name\s*:\s*(.*)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? '?';
+  } catch {
+    return '?';
+  }
+})();
+const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--window-size=1920,1080']);
+console.log(`machine: ${cpuModel}, ${cpus().length} cores; Chromium ${browser.version()}, headless, 1920x1080`);
+const out = {};
+let failed = false;
+try {
+  const session = await post('/__test/session');
+  const guide = await bigGuide(session.token);
+  const guideText = JSON.stringify(guide);
+  // Twenty channels watched before: a full recently-watched rail, and the hero.
+  const watched = guide.channels.filter((c) => c.isWorking !== false && !c.channelId.includes("-copy")).slice(0, 40).filter((_, i) => i % 2 === 0);
+  const history = JSON.stringify(watched.map((c, i) => ({ channelId: c.channelId, timestamp: Date.now() - i * 60000 })));
+  // The stand-in answers every guide request with the grown guide (its
+  // failure control also serves a given body), straight from its own socket.
+  await post('/__test/fail', { route: '/api/live-tv/guide', status: 200, body: guideText });
+  const setup = { session, history };
+  console.log(`guide: ${guide.channels.length} stations, ${watched.length} channels watched before`);
+
+  if (SECTIONS.has('open')) {
+    for (const throttle of [1, THROTTLE]) {
+      const runs = await measureOpen(browser, setup, throttle);
+      out[`open-${throttle}`] = runs;
+      const ok = runs.filter((r) => r.ok);
+      const s = stats(ok.map((r) => r.ms));
+      console.log(
+        `\n1. Live TV page open -> hero preview's first frame, CPU ${throttle}x, fresh loads: median ${f1(s.median)} ms, max ${f1(s.max)} ms (${ok.length}/${runs.length} runs)`,
+      );
+      console.log(
+        `   on the way (medians from the page's opening): guide answered ${f1(stats(ok.map((r) => r.guide)).median)} ms, hero drawn ${f1(
+          stats(ok.map((r) => r.hero)).median,
+        )} ms, stream first asked for ${f1(stats(ok.map((r) => r.stream)).median)} ms`,
+      );
+      if (ok.length < runs.length) failed = true;
+    }
+  }
+
+  if (SECTIONS.has('keys')) {
+    const floor = await measureFloor(browser);
+    const keys = await measureKeys(browser, setup);
+    // The same walk with the hero's stream failing on both servers: the
+    // page without a video playing behind it (the backdrop instead).
+    for (const server of [0, 1]) await post('/__test/live-fail', { channelId: watched[0].channelId, server, mode: 'error' });
+    const still = await measureKeys(browser, setup);
+    for (const server of [0, 1]) await post('/__test/live-fail', { channelId: watched[0].channelId, server, mode: 'ok' });
+    out.keys = keys;
+    out.still = still;
+    out.floor = floor;
+    console.log(`\n2. key -> focus painted, CPU throttled ${THROTTLE}x, ${CHANNELS} stations in the guide, ${WARMUP} warm-up presses per zone not counted`);
+    console.log('| zone | with the preview playing: median ms | p95 ms | max ms | median / floor | without a preview: median ms | p95 ms | median / floor | presses |');
+    console.log('|---|---|---|---|---|---|---|---|---|');
+    const ratio = (r) => (r.keyToPaint.median / floor.keyToPaint.median).toFixed(2);
+    keys.zones.forEach((z, i) => {
+      const w = still.zones[i];
+      const missed = z.missed + w.missed;
+      console.log(
+        `| ${z.zone} (${z.length} entries) | ${f1(z.keyToPaint.median)} | ${f1(z.keyToPaint.p95)} | ${f1(z.keyToPaint.max)} | ${ratio(z)} | ${f1(
+          w.keyToPaint.median,
+        )} | ${f1(w.keyToPaint.p95)} | ${ratio(w)} | ${z.presses}${missed ? ` (${missed} without a move)` : ''} |`,
+      );
+    });
+    const fl = floor.keyToPaint;
+    console.log(`| plain-DOM floor | ${f1(fl.median)} | ${f1(fl.p95)} | ${f1(fl.max)} | 1.00 | | | | ${floor.presses} |`);
+    const inFrame = (zones) => zones.filter((z) => z.keyToPaint.p95 <= FRAME_BUDGET_MS).map((z) => z.zone).join(', ') || 'none';
+    console.log(`zones painting within one frame (${FRAME_BUDGET_MS} ms) at p95: with the preview ${inFrame(keys.zones)}; without ${inFrame(still.zones)}`);
+    console.log(`guide row elements in the page after the walk: ${keys.rowsInDom} of ${CHANNELS}`);
+    const errors = [...keys.errors, ...still.errors];
+    if (errors.length) console.error('page errors:', errors.slice(0, 3));
+    if ([...keys.zones, ...still.zones].some((z) => z.missed > 0) || errors.length) failed = true;
+  }
+
+  if (SECTIONS.has('heap')) {
+    const h = await measureHeap(browser, setup);
+    out.heap = h;
+    console.log(`\n3. JS heap after forced GC, moving through the page for ${MINUTES} min (CPU 1x, ${h.keys} keys, ${h.opened} channels opened and left)`);
+    console.log('| minute | JS heap MB | DOM nodes | listeners | video elements |');
+    console.log('|---|---|---|---|---|');
+    for (const s of h.series) console.log(`| ${s.minute} | ${mb(s.used)} | ${s.nodes} | ${s.listeners} | ${s.videos} |`);
+    const first = h.series[1] ?? h.series[0];
+    const last = h.series.at(-1);
+    console.log(`heap from minute ${first.minute} to ${last.minute}: ${last.used >= first.used ? '+' : ''}${mb(last.used - first.used)} MB`);
+    if (h.errors.length) {
+      console.error('page errors:', h.errors.slice(0, 3));
+      failed = true;
+    }
+  }
+} finally {
+  await browser.close();
+  backend.stop();
+}
+if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify(out, null, 2));
+if (failed) process.exitCode = 1;
