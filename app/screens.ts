@@ -13,6 +13,7 @@ export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
   CategoryGrid: lazyScreen(() => import('../browse/CategoryGridScreen'), (m) => m.CategoryGridScreen),
   Notifications: lazyScreen(() => import('../browse/NotificationsScreen'), (m) => m.NotificationsScreen),
   MovieDetail: lazyScreen(() => import('../titles/MovieDetailScreen'), (m) => m.MovieDetailScreen),
+  Search: lazyScreen(() => import('../titles/search/SearchScreen'), (m) => m.SearchScreen),
   LivePlayer: lazyScreen(() => import('../live/LivePlayerScreen'), (m) => m.LivePlayerScreen),
   Player: lazyScreen(() => import('../player/TVPlayerScreen'), (m) => m.TVPlayerScreen),
   PlayerV2: lazyScreen(() => import('../player/TVPlayerScreen'), (m) => m.TVPlayerScreen),
