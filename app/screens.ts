@@ -14,6 +14,7 @@ export const LAZY_SCREENS: Partial<Record<RouteName, LazyScreen>> = {
   Notifications: lazyScreen(() => import('../browse/NotificationsScreen'), (m) => m.NotificationsScreen),
   MovieDetail: lazyScreen(() => import('../titles/MovieDetailScreen'), (m) => m.MovieDetailScreen),
   LiveTV: lazyScreen(() => import('../live/LiveTVScreen'), (m) => m.LiveTVScreen),
+  Search: lazyScreen(() => import('../titles/search/SearchScreen'), (m) => m.SearchScreen),
   LivePlayer: lazyScreen(() => import('../live/LivePlayerScreen'), (m) => m.LivePlayerScreen),
   SeriesDetail: lazyScreen(() => import('../titles/SeriesDetailScreen'), (m) => m.SeriesDetailScreen),
   Player: lazyScreen(() => import('../player/TVPlayerScreen'), (m) => m.TVPlayerScreen),

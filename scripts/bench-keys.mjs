@@ -14,6 +14,7 @@ import { root } from './setup.mjs';
 import { startStandIn } from './stand-in.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
+import { keyPaintProbe as probe, stats } from './bench-keyprobe.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -87,65 +88,6 @@ function walker(model) {
     return null;
   };
 }
-
-// Runs in the page before its own scripts, so its keydown listener is first.
-const probe = () => {
-  const P = (window.__keyProbe = { samples: [], armed: false, waiters: [] });
-  const focusedEl = () => document.querySelector('[data-focused="true"]') || document.activeElement;
-  const testIdOf = (el) =>
-    !el || el === document.body ? null : el.getAttribute('data-testid') || el.querySelector('[data-testid]')?.getAttribute('data-testid') || null;
-  let cur = null;
-  const finish = (s) => {
-    cur = null;
-    delete s.before;
-    s.focused = testIdOf(focusedEl());
-    P.samples.push(s);
-    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
-  };
-  const afterPaint = (s) =>
-    requestAnimationFrame(() => {
-      // A task posted from the frame's callbacks runs once that frame is rendered.
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
-        s.paintT = performance.now();
-        finish(s);
-      };
-      ch.port2.postMessage(0);
-    });
-  const check = () => {
-    const s = cur;
-    if (!s || s.changeT != null) return;
-    if (focusedEl() !== s.before) {
-      s.changeT = performance.now();
-      afterPaint(s);
-    }
-  };
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      if (!P.armed || cur) return;
-      const s = { key: e.key, ts: e.timeStamp, listenerT: performance.now(), before: focusedEl(), changeT: null };
-      cur = s;
-      setTimeout(() => {
-        if (cur === s && s.changeT == null) {
-          s.noChange = true;
-          finish(s);
-        }
-      }, 1000);
-    },
-    true,
-  );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-focused'] });
-  window.addEventListener('focusin', check, true);
-  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
-  P.focusedId = () => testIdOf(focusedEl());
-};
-
-const stats = (xs) => {
-  const a = [...xs].sort((x, y) => x - y);
-  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
-  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1] };
-};
 
 function topSelfTime(profile, count = 12) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));

@@ -25,6 +25,7 @@ describe('search', () => {
     [() => catalogue.searchMedia('a#b'), '/api/jellyfin/search?q=a%23b&limit=50'],
     [() => catalogue.searchMediaByGenre(' Science Fiction ', 48), '/api/jellyfin/search?genre=Science+Fiction&limit=48'],
     [() => catalogue.searchMediaByGenre('Drama', 48, 'Series'), '/api/jellyfin/search?genre=Drama&limit=48&type=Series'],
+    [() => catalogue.searchMediaByGenre('War & Politics', 48), '/api/jellyfin/search?genre=War+%26+Politics&limit=48'],
   ])('%# asks %s and gates the answer', async (call, path) => {
     await call();
     expect(fetchMock).toHaveBeenCalledWith(path);

@@ -2,6 +2,7 @@
 // made up from a seed so every run (and every test) sees the same titles.
 // Dates count back from the day of the server clock, so the newest titles
 // are always a few days or weeks old, whatever the year.
+import { withExtraGenres } from './extraGenres';
 import { hexId, rng, type Rng } from './random';
 import { FEATURE_SECONDS, fitFeatureRunTime, playbackCasesOf } from './playbackCases';
 import type { MediaItem, PersonInfo, TrickplayLayout, UserItemData } from './types';
@@ -229,7 +230,9 @@ export function generateCatalogue(seed: string = DEFAULT_SEED, now: number = Dat
   for (let i = 0; i < MOVIE_COUNT; i++) {
     const m = rng(seed, 'movie', i);
     const id = hexId(seed, 'movie', i);
-    const { genres, style } = pickGenres(m, 'movie');
+    const picked = pickGenres(m, 'movie');
+    const { style } = picked;
+    const genres = withExtraGenres(picked.genres, 'movie', id);
     const name = uniqueTitle(r, usedTitles, style, 'movie');
     const premiere = day - releaseAgeDays(m) * DAY_MS;
     const created = addedAt(m, day, premiere);
@@ -272,7 +275,9 @@ export function generateCatalogue(seed: string = DEFAULT_SEED, now: number = Dat
   for (let j = 0; j < SERIES_COUNT; j++) {
     const s = rng(seed, 'series', j);
     const id = hexId(seed, 'series', j);
-    const { genres, style } = pickGenres(s, 'series');
+    const picked = pickGenres(s, 'series');
+    const { style } = picked;
+    const genres = withExtraGenres(picked.genres, 'series', id);
     const name = uniqueTitle(r, usedTitles, style, 'series');
     const seasonCount = weighted(s, [[1, 30], [2, 25], [3, 20], [4, 12], [5, 8], [6, 5]] as const);
     // Days since the latest season began; a third of the series have one on now.
