@@ -45,4 +45,9 @@ export interface TrickplayThumb {
   timeMs?: number;
 }
 
-export type { SubtitleTrack } from './subtitleTracks';
+/** A subtitle track as the subtitle chooser lists it. */
+export interface SubtitleTrack {
+  id: string;
+  label: string;
+  language?: string;
+}
