@@ -184,17 +184,21 @@ test('the category grid shows its count and moves by the arrows', async ({ page,
   await expect(page.getByTestId('grid-title')).toHaveText('Drama Movies', { timeout: 8000 });
   await expect(page.getByTestId('grid-count')).toHaveText(/^\d+ titles$/);
   const cards = page.locator('[data-testid^="content-card-"][tabindex="0"]');
-  const idAt = (i: number) => cards.nth(i).getAttribute('data-testid');
+  // The list draws its rows in batches after the first; the walk below needs six rows drawn,
+  // and the ids are read once, before scrolling can take rows off the top.
+  await expect.poll(() => cards.count(), { timeout: 8000 }).toBeGreaterThanOrEqual(36);
+  const ids = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  const idAt = (i: number) => ids[i] ?? null;
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-  await expect.poll(focused).toBe(await idAt(0));
+  await expect.poll(focused).toBe(idAt(0));
   await page.keyboard.press('ArrowRight');
-  await expect.poll(focused).toBe(await idAt(1));
+  await expect.poll(focused).toBe(idAt(1));
   await page.keyboard.press('ArrowDown');
-  await expect.poll(focused).toBe(await idAt(7));
+  await expect.poll(focused).toBe(idAt(7));
   for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
-  await expect.poll(focused).toBe(await idAt(31));
+  await expect.poll(focused).toBe(idAt(31));
   // The focused card is on screen, below the bar.
-  const box = (await page.getByTestId((await idAt(31))!).boundingBox())!;
+  const box = (await page.getByTestId(idAt(31)!).boundingBox())!;
   expect(box.y).toBeGreaterThan(60);
   expect(box.y + box.height).toBeLessThanOrEqual(1080);
   await page.keyboard.press('Enter');
