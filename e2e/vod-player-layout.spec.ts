@@ -84,6 +84,8 @@ for (const size of SIZES) {
         await page.keyboard.down('ArrowRight');
       }
       await page.keyboard.up('ArrowRight');
+      // The held steps add up to one seek; once it commits the action row is back.
+      await expect(page.getByTestId('player-actions')).toBeVisible({ timeout: 5000 });
       await page.keyboard.press('ArrowRight');
       await expect(page.getByTestId('player-action-subtitles')).toHaveAttribute('data-focused', 'true');
       await page.waitForTimeout(600);

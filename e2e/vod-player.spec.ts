@@ -129,6 +129,8 @@ test('a Continue Watching card plays from its stored position, and back twice re
   }
   await page.keyboard.up('ArrowRight');
   await expect.poll(async () => (await video(page)).currentMs).toBeGreaterThan(startMs + 60000);
+  // The steps add up to one seek, which commits and plays on a moment later.
+  await expect.poll(async () => (await video(page)).paused, { timeout: 5000 }).toBe(false);
   // Back hides the controls; a second back (after the debounce) leaves.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('player-overlay')).toHaveCount(0);
@@ -227,7 +229,8 @@ test('play/pause pauses and plays again; a held right on the focus row seeks by 
   expect(steps.length).toBeLessThanOrEqual(4);
   expect(steps.every((s) => s.stepMs === 10000 && s.dir === 1 && s.interval === 300)).toBe(true);
   await expect.poll(async () => (await video(page)).currentMs).toBeGreaterThan(before + steps.length * 10000 - 1000);
-  expect(await focusedMark(page)).toBe('player-action-subtitles');
+  await expect.poll(async () => (await video(page)).paused, { timeout: 5000 }).toBe(false);
+  await expect.poll(() => focusedMark(page)).toBe('player-action-subtitles');
 });
 
 test('a stream failing mid-play goes on from the fallback stream; the fallback failing too shows the message', async ({ page, request }) => {

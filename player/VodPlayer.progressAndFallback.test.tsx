@@ -262,7 +262,7 @@ describe('keys, back and the device switch', () => {
     expect(props.onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('held right on the focus row seeks by the hold steps', async () => {
+  it('held right on the focus row adds its hold steps into one pending seek', async () => {
     open();
     progress(60000, 3600000);
     act(() => remote.hold('right', 0));
@@ -273,7 +273,11 @@ describe('keys, back and the device switch', () => {
       });
     }
     act(() => remote.release('right'));
-    const seeks = deps.commands.filter(([n]) => n === 'seekTo').map(([, p]) => p);
-    expect(seeks).toEqual([70000, 80000]);
+    const seeks = () => deps.commands.filter(([n]) => n === 'seekTo').map(([, p]) => p);
+    expect(seeks()).toEqual([]);
+    expect(screen.getByTestId('player-position').textContent).toBe('1:20');
+    await flush(1100);
+    expect(seeks()).toEqual([80000]);
+    expect(deps.commands.map(([n]) => n).filter((n) => n === 'pause' || n === 'play')).toEqual(['pause', 'play']);
   });
 });

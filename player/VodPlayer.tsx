@@ -2,7 +2,7 @@
 // play state the view reports, the resume seek, one switch to the fallback
 // source, progress reports and the local resume position, key consumption,
 // the remote's keys and the platform back button.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../app/theme';
 import { exitApp } from '../focus/exitApp';
@@ -20,6 +20,8 @@ import {
   type PlayerFocusedControlEvent,
   type PlayerProgressEvent,
   type PlayerSource,
+  type PlayerSubtitleChangedEvent,
+  type PlayerTracksEvent,
 } from './KivoTVPlayerView';
 import { PlayerOverlay } from './PlayerOverlay';
 import { usePlayerOverlayState, type ControlId } from './overlayState';
@@ -27,6 +29,15 @@ import { OVERLAY_FADE, PANEL_VIDEO, PLAYER_COLORS } from './playerTheme';
 import type { EpisodeItem, SeasonItem, TrickplayInfo } from './playerTypes';
 import type { AudioTrack } from './playTarget';
 import { reportPlaybackProgress, type ProgressEvent } from './progressReport';
+import { SCRUBBER_IN_FOCUS_ROW } from './scrubberFocus';
+import {
+  chooseSubtitleTrack,
+  findCurrentSubtitle,
+  mapNativeSubtitleTracks,
+  type SubtitlePreference,
+  type SubtitleTrack,
+} from './subtitleTracks';
+import { createSeekMachine, stripThumbnails, thumbAt, type SeekMachine } from './seekScrub';
 import { moveInFocusRow, useTvRemoteControls, type NextEpisodeAction, type TvRemoteControlsOptions } from './remoteControls';
 import {
   BACK_AFTER_REMOTE_MS,
@@ -92,6 +103,13 @@ export function VodPlayer(props: VodPlayerProps) {
   const [buffered, setBuffered] = useState(0);
   const [playing, setPlaying] = useState(props.source.autoPlay !== false);
   const [buffering, setBuffering] = useState(false);
+  const [subtitles, setSubtitles] = useState<readonly SubtitleTrack[]>([]);
+  const subtitlesRef = useRef<readonly SubtitleTrack[]>([]);
+  const [selectedSubtitleId, setSelectedSubtitleIdState] = useState<string | null>(null);
+  const selectedSubtitleRef = useRef<string | null>(null);
+  // The viewer's last choice, for every source this player plays; never stored.
+  const subtitlePreferenceRef = useRef<SubtitlePreference | null>(null);
+  const subtitleAutoPendingRef = useRef(true);
   const [, setAudio] = useState<{ tracks: readonly AudioTrack[]; selected: string | null }>(() => ({
     tracks: audioTracksProp,
     selected: selectedAudioId(audioTracksProp),
@@ -130,6 +148,11 @@ export function VodPlayer(props: VodPlayerProps) {
     });
   }, []);
 
+  const setSelectedSubtitle = (id: string | null) => {
+    selectedSubtitleRef.current = id;
+    setSelectedSubtitleIdState(id);
+  };
+
   const setPlayingState = (on: boolean) => {
     playingRef.current = on;
     setPlaying(on);
@@ -160,15 +183,35 @@ export function VodPlayer(props: VodPlayerProps) {
     [machine, send],
   );
 
-  // A relative jump from where playback stands, never into the last 5 s.
-  const seekBy = useCallback(
-    (delta: number) => {
-      const d = durationRef.current;
-      const upper = d > 0 ? Math.max(0, d - 5000) : Infinity;
-      seekTo(Math.min(upper, Math.max(0, positionRef.current + delta)));
-    },
-    [seekTo],
-  );
+  // The pending seek and the scrub, one machine for the player's life.
+  const [, redrawSeek] = useReducer((n: number) => n + 1, 0);
+  const seekRef = useRef<SeekMachine | null>(null);
+  const seekToRef = useRef(seekTo);
+  seekToRef.current = seekTo;
+  if (!seekRef.current) {
+    seekRef.current = createSeekMachine({
+      send: (name, ...args) => send(name, ...args),
+      position: () => positionRef.current,
+      duration: () => durationRef.current,
+      isPlaying: () => playingRef.current,
+      setPosition: (ms) => {
+        positionRef.current = ms;
+        setPosition(ms);
+      },
+      seekTo: (ms) => seekToRef.current(ms),
+      updateSeekPreview: machine.updateSeekPreview,
+      setSeekHold: machine.setSeekHold,
+      showControls: machine.showControls,
+      setFocusedControl: machine.setFocusedControl,
+      showDeferredCard: () => {
+        setNextEpisodeAction('next');
+        machine.setShowNextEpisodeCard(true);
+      },
+      changed: redrawSeek,
+    });
+  }
+  const seek = seekRef.current;
+  const seekView = seek.view();
 
   const back = useCallback(() => {
     const onBack = latest.current.onBack;
@@ -214,6 +257,11 @@ export function VodPlayer(props: VodPlayerProps) {
     lastAudio.current = audioTracksProp;
     flagsRef.current = { fallbackUsed: false, resumeSeekMade: false };
     continueAtRef.current = null;
+    seek.resetForSource();
+    subtitlesRef.current = [];
+    setSubtitles([]);
+    setSelectedSubtitle(null);
+    subtitleAutoPendingRef.current = true;
     setNextEpisodeAction('next');
     positionRef.current = 0;
     durationRef.current = 0;
@@ -225,7 +273,7 @@ export function VodPlayer(props: VodPlayerProps) {
     snapshotRef.current = EMPTY_SNAPSHOT;
     currentRef.current = props.source;
     setCurrent(props.source);
-  }, [props.source, audioTracksProp, reportEvent]);
+  }, [props.source, audioTracksProp, reportEvent, seek]);
 
   // A new title (another episode) takes the next-episode card down.
   useEffect(() => {
@@ -252,9 +300,12 @@ export function VodPlayer(props: VodPlayerProps) {
         }
         at = continueAt;
       }
-      positionRef.current = at;
+      // A pending seek or a scrub holds the shown position; the rest still follows playback.
+      if (seek.progressMovesPosition()) {
+        positionRef.current = at;
+        setPosition(at);
+      }
       durationRef.current = e.durationMs;
-      setPosition(at);
       setDuration(e.durationMs);
       setBuffered(e.bufferedMs);
       playingRef.current = e.isPlaying;
@@ -265,8 +316,118 @@ export function VodPlayer(props: VodPlayerProps) {
       reportRef.current = step.state;
       if (step.event) reportEvent(step.event);
     },
-    [reportEvent, seekTo],
+    [reportEvent, seekTo, seek],
   );
+
+  const onTracksChanged = useCallback(
+    (event: PlayerTracksEvent) => {
+      const list = mapNativeSubtitleTracks(event?.subtitleTracks);
+      subtitlesRef.current = list;
+      setSubtitles(list);
+      const reportedAudio = Array.isArray(event?.audioTracks) ? event.audioTracks : [];
+      if (reportedAudio.length > 0) {
+        const tracks: AudioTrack[] = reportedAudio.map((t, i) => ({
+          trackId: typeof t?.trackId === 'string' ? t.trackId : `audio-${i}`,
+          label: typeof t?.label === 'string' ? t.label : '',
+          language: typeof t?.language === 'string' ? t.language : undefined,
+          selected: t?.selected === true,
+        }));
+        setAudio({ tracks, selected: (tracks.find((t) => t.selected) ?? tracks[0])!.trackId });
+      } else {
+        const given = latest.current.audioTracks ?? DEFAULT_AUDIO_TRACKS;
+        setAudio({ tracks: given, selected: selectedAudioId(given) });
+      }
+      const engineSelected = findCurrentSubtitle(list);
+      const first = subtitleAutoPendingRef.current;
+      subtitleAutoPendingRef.current = false;
+      if (!first) {
+        setSelectedSubtitle(engineSelected?.trackId ?? null);
+        return;
+      }
+      const source = currentRef.current;
+      const ids = { sessionId: source.playbackSessionId ?? null, mediaItemId: source.mediaItemId ?? null };
+      const preference = subtitlePreferenceRef.current;
+      if (preference?.mode === 'off') {
+        if (engineSelected) send('disableSubtitles');
+        setSelectedSubtitle(null);
+        console.log(`KIVO_PLAYER_SUBTITLE ${JSON.stringify({ ...ids, selected: 'off', reason: 'manual-off' })}`);
+        return;
+      }
+      const choice = chooseSubtitleTrack(list, preference, engineSelected);
+      const track = choice.track;
+      if (!track) {
+        if (engineSelected) send('disableSubtitles');
+        setSelectedSubtitle(null);
+      } else {
+        if (!track.selected) send('selectSubtitle', track.trackId);
+        setSelectedSubtitle(track.trackId);
+      }
+      console.log(
+        `KIVO_PLAYER_SUBTITLE ${JSON.stringify({
+          ...ids,
+          tracks: list.length,
+          selected: track?.trackId ?? 'off',
+          language: track?.language ?? null,
+          forced: track?.forced ?? false,
+          default: track?.default ?? false,
+          reason: choice.reason,
+        })}`,
+      );
+    },
+    [send],
+  );
+
+  const onSubtitleChanged = useCallback((event: PlayerSubtitleChangedEvent) => {
+    const id = event?.trackId;
+    setSelectedSubtitle(typeof id === 'string' && id !== '' ? id : null);
+  }, []);
+
+  const closeSubtitlePopup = useCallback(() => {
+    machine.closePanel();
+    machine.setFocusedControl('subtitles');
+    machine.hideControls();
+  }, [machine]);
+
+  const openSubtitlePopup = useCallback(() => {
+    const list = subtitlesRef.current;
+    const selected = selectedSubtitleRef.current;
+    const at = selected === null ? -1 : list.findIndex((t) => t.trackId === selected);
+    machine.setSubtitleFocusIndex(at >= 0 ? at + 1 : 0);
+    machine.openPanel('subtitle');
+    send('openSubtitles');
+  }, [machine, send]);
+
+  const moveSubtitleFocus = useCallback(
+    (direction: 'up' | 'down') => {
+      const rows = subtitlesRef.current.length;
+      machine.setSubtitleFocusIndex((i) => Math.min(rows, Math.max(0, i + (direction === 'up' ? -1 : 1))));
+    },
+    [machine],
+  );
+
+  const applySubtitleChoice = useCallback(() => {
+    const row = machine.subtitleFocusIndex();
+    if (row === 0) {
+      subtitlePreferenceRef.current = { mode: 'off' };
+      send('disableSubtitles');
+      setSelectedSubtitle(null);
+      closeSubtitlePopup();
+      return;
+    }
+    const track = subtitlesRef.current[row - 1];
+    if (!track) return;
+    subtitlePreferenceRef.current = {
+      mode: 'track',
+      trackId: track.trackId,
+      language: track.language,
+      label: track.label,
+      forced: track.forced,
+      default: track.default,
+    };
+    send('selectSubtitle', track.trackId);
+    setSelectedSubtitle(track.trackId);
+    closeSubtitlePopup();
+  }, [machine, send, closeSubtitlePopup]);
 
   const onBuffering = useCallback((e: PlayerBufferingEvent) => setBuffering(!!e?.isBuffering), []);
 
@@ -295,10 +456,11 @@ export function VodPlayer(props: VodPlayerProps) {
   const onFocusedControlChanged = useCallback(
     (e: PlayerFocusedControlEvent) => {
       const id = e?.controlId as ControlId | undefined;
-      if (typeof id !== 'string' || id === 'scrubber') return;
-      machine.setFocusedControl(id);
+      if (typeof id !== 'string') return;
+      if (id === 'scrubber') seek.beginScrub();
+      else if (!seek.isScrubbing()) machine.setFocusedControl(id);
     },
-    [machine],
+    [machine, seek],
   );
 
   const onEpisodeAdvanceRequested = useCallback((_e: PlayerEpisodeAdvanceEvent) => {}, []);
@@ -319,9 +481,10 @@ export function VodPlayer(props: VodPlayerProps) {
     return () => {
       sub.remove();
       KivoFocus.setPlayerConsumesKeysEnabled(false);
+      seek.dispose();
       reportEvent('stop');
     };
-  }, [machine, reportEvent]);
+  }, [machine, reportEvent, seek]);
 
   // ---- keys -----------------------------------------------------------------
 
@@ -339,24 +502,27 @@ export function VodPlayer(props: VodPlayerProps) {
     showSkipIntro,
     nextEpisodeAction,
     onTogglePlayPause: togglePlayPause,
-    onSeekBy: seekBy,
+    onSeekBy: seek.seekBy,
     onSkipIntro: noop,
     onConfirmNextEpisode: confirmNextEpisode,
     onCancelNextEpisode: cancelNextEpisode,
     onMoveNextEpisodeAction: moveNextEpisodeAction,
     onShowControls: machine.showControls,
-    onOpenSubtitles: noop,
-    onSubtitleMove: noop,
-    onSubtitleColumnMove: noop,
-    onSubtitleApply: noop,
+    onOpenSubtitles: openSubtitlePopup,
+    onSubtitleMove: moveSubtitleFocus,
+    onSubtitleColumnMove: machine.closePanel,
+    onSubtitleApply: applySubtitleChoice,
     onOpenEpisodes: noop,
     onPanelMove: noop,
     onPanelApply: noop,
     onClosePanel: machine.closePanel,
-    onScrub: noop,
-    onScrubCommit: noop,
-    onScrubCancel: noop,
-    isSeekActive: () => false,
+    scrubberInFocusRow: SCRUBBER_IN_FOCUS_ROW,
+    onScrub: seek.scrubStep,
+    onScrubCommit: seek.commitScrub,
+    onScrubCancel: seek.cancelScrub,
+    isSeekActive: seek.isSeekActive,
+    onCommitPendingSeek: seek.commitPendingSeek,
+    onCancelPendingSeek: seek.cancelPendingSeek,
     onBack: back,
     onRemoteBackHandled: () => {
       lastRemoteBackRef.current = Date.now();
@@ -369,7 +535,7 @@ export function VodPlayer(props: VodPlayerProps) {
           hasNextEpisode: !!latest.current.nextEpisode,
         }),
       ),
-    onFocusControl: machine.setFocusedControl,
+    onFocusControl: (id) => (id === 'scrubber' ? seek.beginScrub() : machine.setFocusedControl(id)),
     onHandleLayerBack: machine.handleBackByLayer,
   };
   useTvRemoteControls(remote);
@@ -379,7 +545,15 @@ export function VodPlayer(props: VodPlayerProps) {
   const visible = state.controlsVisible || state.showNextEpisodeCard || showSkipIntro || state.panel !== 'none';
   const panelView = state.panel === 'episodes' || state.panel === 'seasons';
   const fade = useMotion(visible, { opacity: 0 }, { opacity: 1 }, { durationMs: visible ? OVERLAY_FADE.inMs : OVERLAY_FADE.outMs, appear: true });
-  const labels = clockLabels(position, null, duration);
+  const scrubFocused = state.focus.activeControl === 'scrubber' || seekView.scrubbing;
+  const shownPosition = scrubFocused ? seekView.scrubDisplayMs : position;
+  const labels = clockLabels(shownPosition, seekView.target, duration);
+  const trickplay = props.trickplay ?? null;
+  const scrubThumbnails = useMemo(() => stripThumbnails(trickplay, duration), [trickplay, duration]);
+  const previewAt = scrubFocused ? seekView.scrubDisplayMs : seekView.target;
+  const previewThumb = previewAt === null ? null : thumbAt(trickplay, previewAt);
+  const scrubPositionMs = scrubFocused ? seekView.scrubDisplayMs : (seekView.target ?? position);
+  const seekPreviewProgress = duration > 0 && seekView.target !== null ? percentOf(seekView.target, duration) : null;
   const videoStyle = panelView ? styles.panelVideo : FULL_VIDEO;
 
   return (
@@ -391,6 +565,8 @@ export function VodPlayer(props: VodPlayerProps) {
         testID="vod-player-view"
         onProgress={onProgress}
         onBuffering={onBuffering}
+        onTracksChanged={onTracksChanged}
+        onSubtitleChanged={onSubtitleChanged}
         onError={onError}
         onControlsVisibilityChanged={onControlsVisibilityChanged}
         onFocusedControlChanged={onFocusedControlChanged}
@@ -418,13 +594,17 @@ export function VodPlayer(props: VodPlayerProps) {
           nextEpisode={nextEpisode}
           focusedEpisodeId={props.selectedEpisodeId ?? null}
           isPlaying={playing}
-          progress={percentOf(position, duration)}
+          progress={percentOf(shownPosition, duration)}
           buffered={percentOf(buffered, duration)}
           positionLabel={labels.positionLabel}
           remainingLabel={labels.remainingLabel}
           scrubDurationMs={duration}
-          seekPreviewProgress={null}
-          previewThumb={null}
+          scrubThumbnails={scrubThumbnails}
+          scrubPositionMs={scrubPositionMs}
+          seekPreviewProgress={seekPreviewProgress}
+          previewThumb={previewThumb}
+          subtitles={subtitles}
+          selectedSubtitleId={selectedSubtitleId}
           subtitleFocusIndex={overlay.subtitleFocusIndex}
           panelFocusIndex={overlay.panelFocusIndex}
           showNextEpisodeCard={state.showNextEpisodeCard}

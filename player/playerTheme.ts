@@ -19,6 +19,9 @@ export const PLAYER_COLORS = {
   bubble: 'rgba(16,18,24,0.92)',
   panelFrame: 'rgba(255,255,255,0.45)',
   errorDim: 'rgba(255,255,255,0.55)',
+  popup: 'rgba(16,18,24,0.94)',
+  rule: 'rgba(255,255,255,0.22)',
+  inkOnLight: '#101218',
 } as const;
 
 export const OVERLAY_FADE = { inMs: 160, outMs: 220 } as const;
@@ -102,6 +105,24 @@ export const PANEL_VIDEO = {
   frameBorder: 2,
   frameRadius: 6,
 } as const;
+
+/** The scrub strip, in screen px (not scaled). */
+export const SCRUB_STRIP = {
+  pitch: 252,
+  slotW: 246,
+  slotH: 138,
+  slotTop: 14,
+  rowH: 166,
+  bottom: 138,
+  currentScale: 1.14,
+  currentMs: 220,
+  moveMs: 280,
+  fadeInMs: 150,
+  hideDelayMs: 500,
+  fadeOutMs: 300,
+} as const;
+
+export const SUBTITLE_POPUP = { maxRows: 6, enterMs: 220 } as const;
 
 export const ERROR_VIEW = {
   messageFont: scale(44),

@@ -45,9 +45,4 @@ export interface TrickplayThumb {
   timeMs?: number;
 }
 
-/** A subtitle track as the subtitle chooser lists it. */
-export interface SubtitleTrack {
-  id: string;
-  label: string;
-  language?: string;
-}
+export type { SubtitleTrack } from './subtitleTracks';

@@ -23,6 +23,7 @@ interface Layer {
   nextEpisodeAction?: 'next' | 'credits';
   seekActive?: boolean;
   layerBackCloses?: boolean;
+  scrubberInFocusRow?: boolean;
 }
 
 /** Options whose callbacks write what they were called with. */
@@ -39,6 +40,7 @@ function recorder(layer: Layer = {}) {
     hasEpisodes: layer.hasEpisodes ?? false,
     showSkipIntro: layer.showSkipIntro ?? false,
     nextEpisodeAction: layer.nextEpisodeAction ?? 'next',
+    scrubberInFocusRow: layer.scrubberInFocusRow ?? false,
     onTogglePlayPause: rec('togglePlayPause'),
     onSeekBy: rec('seekBy'),
     onSkipIntro: rec('skipIntro'),
@@ -93,6 +95,9 @@ describe('keys by the layer on top', () => {
     ['row, up', {}, 'up', ['show', 'focus("back")']],
     ['row, down from back', { activeControl: 'back' }, 'down', ['show', 'focus("playPause")']],
     ['row, down from play/pause', {}, 'down', ['show', 'focus("subtitles")']],
+    ['row, down from play/pause where the overlay owns the scrubber', { scrubberInFocusRow: true }, 'down', ['show', 'focus("scrubber")']],
+    ['row, down from subtitles where the overlay owns the scrubber', { scrubberInFocusRow: true, activeControl: 'subtitles' }, 'down', ['show', 'focus("subtitles")']],
+    ['row, down from back where the overlay owns the scrubber', { scrubberInFocusRow: true, activeControl: 'back' }, 'down', ['show', 'focus("playPause")']],
     ['row, right', {}, 'right', ['show', 'moveControl("right")']],
     ['row, select on play/pause', {}, 'select', ['show', 'togglePlayPause']],
     ['row, play/pause key', { activeControl: 'subtitles' }, 'playPause', ['show', 'openSubtitles']],

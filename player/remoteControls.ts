@@ -32,6 +32,8 @@ export interface TvRemoteControlsOptions {
   onPanelMove(direction: 'up' | 'down'): void;
   onPanelApply(): void;
   onClosePanel(): void;
+  /** Where the device has no focus report of its own, down from play/pause reaches the scrubber. */
+  scrubberInFocusRow?: boolean;
   onScrub(direction: 'fwd' | 'back', repeatCount: number): void;
   onScrubCommit(): void;
   onScrubCancel(): void;
@@ -249,6 +251,7 @@ export function handleRemoteKey(
   if (key === 'up') focus('back');
   else if (key === 'down') {
     if (m.focused === 'back') focus('playPause');
+    else if (o.scrubberInFocusRow && m.focused === 'playPause') focus('scrubber');
     else {
       m.scrubbing = false;
       focus('subtitles');

@@ -9,10 +9,14 @@
 //                            right on the focus row, playback paused) at 4x CPU
 //                            throttle, beside a plain-DOM page with a video and
 //                            a row of three marks measured the same way;
+//   scrub                    on the scrubber at 4x CPU throttle: right key ->
+//                            the strip's current thumbnail of the new position
+//                            painted (its sheet loaded); the scrub commit ->
+//                            the first video frame at the new position;
 //   heap                     JS heap after garbage collection while playing for
 //                            KIVO_BENCH_VOD_HEAP_MS (default 300000) with the
 //                            overlay shown and hidden every 3 s.
-//   node scripts/bench-vod.mjs [--runs 7] [--keys 40] [--cases select,fallback,keys,heap] [--no-build]
+//   node scripts/bench-vod.mjs [--runs 7] [--keys 40] [--cases select,fallback,keys,scrub,heap] [--no-build]
 // Ports: KIVO_BENCH_VOD_PORT, else a free one.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -28,7 +32,7 @@ const opt = (name, def) => {
 };
 const RUNS = Math.max(1, Number(opt('runs', '7')));
 const KEYS = Math.max(4, Number(opt('keys', '40')));
-const CASES = opt('cases', 'select,fallback,keys,heap').split(',');
+const CASES = opt('cases', 'select,fallback,keys,scrub,heap').split(',');
 const SKIP_BUILD = argv.includes('--no-build');
 const HEAP_MS = Math.max(10000, Number(process.env.KIVO_BENCH_VOD_HEAP_MS || 300000));
 const THROTTLE = 4;
@@ -263,6 +267,70 @@ async function keyCost(page, cdp, keys, windowMs) {
 
 const KEY_CYCLE = ['ArrowUp', 'ArrowDown', 'ArrowRight', 'ArrowLeft'];
 
+/** Scrub steps on the progress bar: key -> thumbnail painted, and commit -> first frame there. */
+async function scrubTimings(browser, steps) {
+  const { context, page, cdp, errors } = await newPage(browser);
+  try {
+    await homeOnContinueWatching(page);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="vod-player"]', { timeout: RUN_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__vod.frames.length > 5, null, { timeout: RUN_TIMEOUT_MS });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const thumbPaint = [];
+    const commitFrame = [];
+    for (let i = 0; i < steps; i++) {
+      await page.keyboard.press('ArrowDown');
+      await page.waitForSelector('[data-testid="player-knob"]', { timeout: 5000 });
+      const before = await page.evaluate(() => document.querySelector('[data-testid="scrub-strip-current"]')?.getAttribute('data-time') ?? null);
+      const sent = await page.evaluate(() => performance.now());
+      await page.keyboard.press('ArrowRight');
+      const painted = await page
+        .waitForFunction(
+          (prev) => {
+            const el = document.querySelector('[data-testid="scrub-strip-current"]');
+            const img = el?.querySelector('img');
+            if (!el || el.getAttribute('data-time') === prev || !img || !img.complete) return null;
+            return new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+          },
+          before,
+          { timeout: 10000, polling: 'raf' },
+        )
+        .then((h) => h.jsonValue())
+        .catch(() => null);
+      if (painted !== null) thumbPaint.push(painted - sent);
+      // The 520 ms wait commits the scrub; time from the commit's seek to its first frame.
+      const frame = await page
+        .evaluate(
+          () =>
+            new Promise((resolve) => {
+              const v = document.querySelector('video[data-kivo-player]');
+              let seekAt = null;
+              const done = setTimeout(() => resolve(null), 10000);
+              v.addEventListener('seeking', () => {
+                if (seekAt !== null) return;
+                seekAt = performance.now();
+                const target = v.currentTime;
+                const loop = (_now, meta) => {
+                  if (Math.abs((meta?.mediaTime ?? v.currentTime) - target) < 1) {
+                    clearTimeout(done);
+                    resolve(performance.now() - seekAt);
+                  } else v.requestVideoFrameCallback(loop);
+                };
+                v.requestVideoFrameCallback(loop);
+              });
+            }),
+        )
+        .catch(() => null);
+      if (frame !== null) commitFrame.push(frame);
+      await page.waitForTimeout(800);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { thumbPaint, commitFrame, errors };
+  } finally {
+    await context.close();
+  }
+}
+
 async function overlayKeys(browser) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
@@ -409,6 +477,13 @@ try {
       `| overlay key -> second frame at ${THROTTLE}x CPU (median / p90) | ${f0(median(app.paint))} / ${f0(pct(app.paint, 90))} | ` +
         `plain DOM ${f0(median(plain.paint))} / ${f0(pct(plain.paint, 90))} | idle window 250 ms: app ${f1(app.idleMs)}, plain ${f1(plain.idleMs)} | ${app.overlayUp ? 'overlay up' : 'overlay gone!'} |`,
     );
+  }
+  if (CASES.includes('scrub')) {
+    const r = await scrubTimings(browser, Math.max(5, Math.min(KEYS, 15)));
+    allErrors.push(...r.errors);
+    step(`scrub: thumbnail ${f0(median(r.thumbPaint))} ms, commit frame ${f0(median(r.commitFrame))} ms`);
+    out.push(`| scrub right -> strip thumbnail painted at ${THROTTLE}x CPU (median / p95) | ${f0(median(r.thumbPaint))} / ${f0(pct(r.thumbPaint, 95))} | | | ${r.thumbPaint.length} keys |`);
+    out.push(`| scrub commit seek -> first frame at the new position at ${THROTTLE}x CPU (median / p95) | ${f0(median(r.commitFrame))} / ${f0(pct(r.commitFrame, 95))} | | | ${r.commitFrame.length} commits |`);
   }
   if (CASES.includes('heap')) {
     step(`heap: playing ${Math.round(HEAP_MS / 1000)} s with the overlay toggled every 3 s`);

@@ -226,9 +226,18 @@ export function startPlayback(
   const applyExternalModes = () => {
     for (const t of externals) {
       const track = t.element?.track;
-      if (track) track.mode = t.config.id === selectedExternal ? 'showing' : 'disabled';
+      const mode = t.config.id === selectedExternal ? 'showing' : 'disabled';
+      if (track && track.mode !== mode) track.mode = mode;
     }
   };
+
+  // The stream engine turns on text tracks that look like its own (same label);
+  // a side-loaded file shows only while it is the chosen one.
+  const textTrackList = video.textTracks as TextTrackList | undefined;
+  if (textTrackList && typeof textTrackList.addEventListener === 'function') {
+    textTrackList.addEventListener('change', applyExternalModes);
+    cleanups.push(() => textTrackList.removeEventListener('change', applyExternalModes));
+  }
 
   const loadExternal = async (t: ExternalTrack) => {
     try {
