@@ -218,9 +218,12 @@ test('an episode played a while and left shows its new progress on the page', as
     await page.keyboard.down('ArrowRight');
   }
   await page.keyboard.up('ArrowRight');
+  // The held steps add up to one pending seek; Enter commits it at once.
+  await page.keyboard.press('Enter');
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('video[data-kivo-player]') as HTMLVideoElement | null)?.currentTime ?? 0))
     .toBeGreaterThan(60);
+  await page.waitForTimeout(1200);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('player-overlay')).toHaveCount(0);
   await page.waitForTimeout(1400);
