@@ -1,28 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { apiRequests, collectConsole, issueSession, openRoute, resetBackend, seedStore, signInValues } from './support';
-
-interface PlaybackCases {
-  mediaServer: string;
-  transcode: string;
-  retry429: string;
-  nullInfo: string;
-  feature: { seriesId: string; seasonId: string; episodeId: string; nextEpisodeId: string };
-}
+import { apiRequests, collectConsole, openRoute, playbackCases, type PlaybackCases, resetBackend, signedInOnPicker } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function cases(request: APIRequestContext): Promise<PlaybackCases> {
-  return (await (await request.get('/__test/playback-cases')).json()) as PlaybackCases;
-}
+const cases = playbackCases;
 
-/** Signed in, on the profile picker; the player is then opened by its route. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedStore(page, signInValues(await issueSession(request)));
-  await page.goto('/');
-  await expect(page.getByTestId('profile-list')).toBeVisible({ timeout: 10000 });
-}
+const signedIn = signedInOnPicker;
 
 async function playing(page: Page): Promise<{ currentMs: number; src: string }> {
   await expect

@@ -129,3 +129,39 @@ export async function pushRoute(page: Page, name: string, params?: object): Prom
   );
   expect(ok).toBe(true);
 }
+
+/** The stand-in's named playback titles (its README, Playback). */
+export interface PlaybackCases {
+  mediaServer: string;
+  transcode: string;
+  retry429: string;
+  nullInfo: string;
+  feature: { seriesId: string; seasonId: string; episodeId: string; nextEpisodeId: string };
+}
+
+export async function playbackCases(request: APIRequestContext): Promise<PlaybackCases> {
+  return (await (await request.get('/__test/playback-cases')).json()) as PlaybackCases;
+}
+
+/** Signed in with a fresh session, on the profile picker. */
+export async function signedInOnPicker(page: Page, request: APIRequestContext): Promise<void> {
+  await seedStore(page, signInValues(await issueSession(request)));
+  await page.goto('/');
+  await expect(page.getByTestId('profile-list')).toBeVisible({ timeout: 10000 });
+}
+
+/** The on-demand player's video position in ms (-1 without a video). */
+export function videoMs(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const v = document.querySelector('video[data-kivo-player]') as HTMLVideoElement | null;
+    return v ? Math.round(v.currentTime * 1000) : -1;
+  });
+}
+
+/** Opens the player on the feature's first episode and waits until it has played `afterMs`. */
+export async function openFeatureEpisode(page: Page, request: APIRequestContext, afterMs: number): Promise<void> {
+  await signedInOnPicker(page, request);
+  const { feature } = await playbackCases(request);
+  await openRoute(page, 'PlayerV2', { itemId: feature.episodeId, title: 'The Badger Squad' });
+  await expect.poll(() => videoMs(page), { timeout: 30000 }).toBeGreaterThan(afterMs);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { issueSession, openRoute, resetBackend, seedStore, signInValues } from './support';
+import { openFeatureEpisode, resetBackend, videoMs } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -7,18 +7,9 @@ test.beforeEach(async ({ request }) => {
 
 test.describe.configure({ timeout: 90000 });
 
-async function featureEpisode(request: APIRequestContext): Promise<string> {
-  const res = await request.get('/__test/playback-cases');
-  return ((await res.json()) as { feature: { episodeId: string } }).feature.episodeId;
-}
-
 /** The feature playing, with every seek of its video element recorded. */
 async function openFeature(page: Page, request: APIRequestContext): Promise<void> {
-  await seedStore(page, signInValues(await issueSession(request)));
-  await page.goto('/');
-  await expect(page.getByTestId('profile-list')).toBeVisible({ timeout: 10000 });
-  await openRoute(page, 'PlayerV2', { itemId: await featureEpisode(request), title: 'The Badger Squad' });
-  await expect.poll(() => videoMs(page), { timeout: 30000 }).toBeGreaterThan(2000);
+  await openFeatureEpisode(page, request, 2000);
   await page.evaluate(() => {
     const v = document.querySelector('video[data-kivo-player]') as HTMLVideoElement;
     const w = window as unknown as { seeks: number[] };
@@ -27,11 +18,6 @@ async function openFeature(page: Page, request: APIRequestContext): Promise<void
   });
 }
 
-const videoMs = (page: Page) =>
-  page.evaluate(() => {
-    const v = document.querySelector('video[data-kivo-player]') as HTMLVideoElement | null;
-    return v ? Math.round(v.currentTime * 1000) : -1;
-  });
 const paused = (page: Page) => page.evaluate(() => (document.querySelector('video[data-kivo-player]') as HTMLVideoElement).paused);
 const seeks = (page: Page) => page.evaluate(() => (window as unknown as { seeks: number[] }).seeks);
 const label = async (page: Page) => (await page.getByTestId('player-position').textContent()) ?? '';

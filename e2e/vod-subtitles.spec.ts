@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { collectConsole, issueSession, openRoute, resetBackend, seedStore, signInValues } from './support';
+import { collectConsole, openFeatureEpisode, resetBackend } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -7,22 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe.configure({ timeout: 90000 });
 
-async function featureEpisode(request: APIRequestContext): Promise<string> {
-  const res = await request.get('/__test/playback-cases');
-  return ((await res.json()) as { feature: { episodeId: string } }).feature.episodeId;
-}
-
-async function openFeature(page: Page, request: APIRequestContext): Promise<void> {
-  await seedStore(page, signInValues(await issueSession(request)));
-  await page.goto('/');
-  await expect(page.getByTestId('profile-list')).toBeVisible({ timeout: 10000 });
-  await openRoute(page, 'PlayerV2', { itemId: await featureEpisode(request), title: 'The Badger Squad' });
-  await expect
-    .poll(() => page.evaluate(() => (document.querySelector('video[data-kivo-player]') as HTMLVideoElement | null)?.currentTime ?? 0), {
-      timeout: 30000,
-    })
-    .toBeGreaterThan(1);
-}
+const openFeature = (page: Page, request: APIRequestContext) => openFeatureEpisode(page, request, 1000);
 
 /** The text track the video shows, and the text of its cue on screen now. */
 const showing = (page: Page) =>

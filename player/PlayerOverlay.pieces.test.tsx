@@ -1,3 +1,4 @@
+import { IMAGE_REQUEST_HEADERS } from '../services/catalogueAddresses';
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { overlayPieces, PlayerOverlay, type PlayerOverlayProps } from './PlayerOverlay';
@@ -114,7 +115,7 @@ describe('the progress block', () => {
   });
 
   it('no bubble while a strip carries the preview', () => {
-    render(<PlayerOverlay {...props({ showSeekPreview: true, scrubThumbnails: [{} as never] })} />);
+    render(<PlayerOverlay {...props({ showSeekPreview: true, scrubThumbnails: [{ source: { uri: '/tiles/0.jpg', headers: IMAGE_REQUEST_HEADERS }, sheetWidth: 3200, sheetHeight: 1800, offsetX: 0, offsetY: 0, thumbWidth: 320, thumbHeight: 180, timeMs: 0 }] })} />);
     expect(screen.queryByTestId('player-seek-bubble')).toBeNull();
   });
 });
