@@ -162,8 +162,21 @@ export interface HeroButtonProps {
   down?: number;
 }
 
-export const PlayButton = memo(function PlayButton({ store, onTag, onFocus, onPress, preferred, up, down }: HeroButtonProps) {
-  const focused = useStoreSelector(store, selectPlay);
+/** A hero button lit by its zone of the focus record. */
+function HeroTextButton({
+  focused,
+  label,
+  text,
+  testID,
+  buttonStyle,
+  textStyle,
+  preferred,
+  onTag,
+  onFocus,
+  onPress,
+  up,
+  down,
+}: Omit<HeroButtonProps, 'store' | 'preferred'> & { focused: boolean; label: string; text: string; testID: string; buttonStyle: object; textStyle: object; preferred?: boolean }) {
   return (
     <Focusable
       showGlow={false}
@@ -174,39 +187,27 @@ export const PlayButton = memo(function PlayButton({ store, onTag, onFocus, onPr
       onPress={onPress}
       nextFocusUp={up}
       nextFocusDown={down}
-      accessibilityLabel="Play"
-      testID="movie-play"
-      style={[styles.button, styles.play, focused ? styles.buttonFocused : null]}
-    >
-      <View style={styles.buttonInner} aria-selected={focused}>
-        <Text style={[styles.buttonText, styles.playText]}>▶  Play</Text>
-      </View>
-    </Focusable>
-  );
-});
-
-export const ResumeButton = memo(function ResumeButton({ store, onTag, onFocus, onPress, label, up, down }: Omit<HeroButtonProps, 'preferred'> & { label: string }) {
-  const focused = useStoreSelector(store, selectResume);
-  return (
-    <Focusable
-      showGlow={false}
-      scaleOnFocus={false}
-      onFocusTargetReady={onTag}
-      onFocus={onFocus}
-      onPress={onPress}
-      nextFocusUp={up}
-      nextFocusDown={down}
       accessibilityLabel={label}
-      testID="movie-resume"
-      style={[styles.button, styles.resume, focused ? styles.buttonFocused : null]}
+      testID={testID}
+      style={[styles.button, buttonStyle, focused ? styles.buttonFocused : null]}
     >
       <View style={styles.buttonInner} aria-selected={focused}>
-        <Text style={[styles.buttonText, styles.resumeText]} numberOfLines={1}>
-          {label}
+        <Text style={[styles.buttonText, textStyle]} numberOfLines={1}>
+          {text}
         </Text>
       </View>
     </Focusable>
   );
+}
+
+export const PlayButton = memo(function PlayButton({ store, preferred, ...rest }: HeroButtonProps) {
+  const focused = useStoreSelector(store, selectPlay);
+  return <HeroTextButton {...rest} preferred={preferred} focused={focused} label="Play" text="▶  Play" testID="movie-play" buttonStyle={styles.play} textStyle={styles.playText} />;
+});
+
+export const ResumeButton = memo(function ResumeButton({ store, label, ...rest }: Omit<HeroButtonProps, 'preferred'> & { label: string }) {
+  const focused = useStoreSelector(store, selectResume);
+  return <HeroTextButton {...rest} focused={focused} label={label} text={label} testID="movie-resume" buttonStyle={styles.resume} textStyle={styles.resumeText} />;
 });
 
 // ---- info panel ------------------------------------------------------------
