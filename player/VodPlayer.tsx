@@ -38,7 +38,9 @@ import {
   type SubtitleTrack,
 } from './subtitleTracks';
 import { createSeekMachine, stripThumbnails, thumbAt, type SeekMachine } from './seekScrub';
-import { moveInFocusRow, useTvRemoteControls, type NextEpisodeAction, type TvRemoteControlsOptions } from './remoteControls';
+import type { EpisodeAids } from './episodeAids';
+import { moveInFocusRow, useTvRemoteControls, type TvRemoteControlsOptions } from './remoteControls';
+import { useEpisodeAids } from './useEpisodeAids';
 import {
   BACK_AFTER_REMOTE_MS,
   clampSeek,
@@ -114,7 +116,6 @@ export function VodPlayer(props: VodPlayerProps) {
     tracks: audioTracksProp,
     selected: selectedAudioId(audioTracksProp),
   }));
-  const [nextEpisodeAction, setNextEpisodeAction] = useState<NextEpisodeAction>('next');
 
   const positionRef = useRef(0);
   const durationRef = useRef(0);
@@ -186,6 +187,7 @@ export function VodPlayer(props: VodPlayerProps) {
   // The pending seek and the scrub, one machine for the player's life.
   const [, redrawSeek] = useReducer((n: number) => n + 1, 0);
   const seekRef = useRef<SeekMachine | null>(null);
+  const aidsRef = useRef<EpisodeAids | null>(null);
   const seekToRef = useRef(seekTo);
   seekToRef.current = seekTo;
   if (!seekRef.current) {
@@ -203,42 +205,37 @@ export function VodPlayer(props: VodPlayerProps) {
       setSeekHold: machine.setSeekHold,
       showControls: machine.showControls,
       setFocusedControl: machine.setFocusedControl,
-      showDeferredCard: () => {
-        setNextEpisodeAction('next');
-        machine.setShowNextEpisodeCard(true);
-      },
+      showDeferredCard: () => aidsRef.current?.showCard(),
       changed: redrawSeek,
     });
   }
   const seek = seekRef.current;
   const seekView = seek.view();
 
+  // Skip Intro, credits detection and the next-episode card.
+  const { aids, showSkipIntro, nextEpisodeAction } = useEpisodeAids({
+    machine,
+    state: overlay.state,
+    seek,
+    seekTo,
+    positionMs: position,
+    durationMs: duration,
+    position: () => positionRef.current,
+    duration: () => durationRef.current,
+    source: current,
+    selectedEpisodeId: props.selectedEpisodeId,
+    episodeCount: episodes.length,
+    nextEpisode: props.nextEpisode ?? null,
+    trickplay: props.trickplay ?? null,
+    advance: () => latest.current.onEpisodeAdvanceRequested?.({ reason: 'ended' }),
+  });
+  aidsRef.current = aids;
+
   const back = useCallback(() => {
     const onBack = latest.current.onBack;
     if (onBack) onBack();
     else exitApp();
   }, []);
-
-  const confirmNextEpisode = useCallback(() => {
-    if (!latest.current.nextEpisode) return;
-    setNextEpisodeAction('next');
-    machine.setShowNextEpisodeCard(false);
-    latest.current.onEpisodeAdvanceRequested?.({ reason: 'ended' });
-  }, [machine]);
-
-  const cancelNextEpisode = useCallback(() => {
-    setNextEpisodeAction('credits');
-    machine.setShowNextEpisodeCard(false);
-    machine.showControls();
-  }, [machine]);
-
-  const moveNextEpisodeAction = useCallback(
-    (direction: 'left' | 'right') => {
-      setNextEpisodeAction(direction === 'left' ? 'credits' : 'next');
-      machine.showControls();
-    },
-    [machine],
-  );
 
   // ---- per-source reset -----------------------------------------------------
 
@@ -262,7 +259,7 @@ export function VodPlayer(props: VodPlayerProps) {
     setSubtitles([]);
     setSelectedSubtitle(null);
     subtitleAutoPendingRef.current = true;
-    setNextEpisodeAction('next');
+    aids.resetForSource();
     positionRef.current = 0;
     durationRef.current = 0;
     setPosition(0);
@@ -273,7 +270,7 @@ export function VodPlayer(props: VodPlayerProps) {
     snapshotRef.current = EMPTY_SNAPSHOT;
     currentRef.current = props.source;
     setCurrent(props.source);
-  }, [props.source, audioTracksProp, reportEvent, seek]);
+  }, [props.source, audioTracksProp, reportEvent, seek, aids]);
 
   // A new title (another episode) takes the next-episode card down.
   useEffect(() => {
@@ -311,12 +308,13 @@ export function VodPlayer(props: VodPlayerProps) {
       playingRef.current = e.isPlaying;
       setPlaying(e.isPlaying);
       snapshotRef.current = { positionMs: at, durationMs: e.durationMs, isPlaying: e.isPlaying };
+      aids.onProgress(e.positionMs, e.durationMs);
       const session = currentRef.current.playbackSessionId ?? '';
       const step = progressReportStep(reportRef.current, session, e.durationMs, Date.now());
       reportRef.current = step.state;
       if (step.event) reportEvent(step.event);
     },
-    [reportEvent, seekTo, seek],
+    [reportEvent, seekTo, seek, aids],
   );
 
   const onTracksChanged = useCallback(
@@ -463,7 +461,10 @@ export function VodPlayer(props: VodPlayerProps) {
     [machine, seek],
   );
 
-  const onEpisodeAdvanceRequested = useCallback((_e: PlayerEpisodeAdvanceEvent) => {}, []);
+  const onEpisodeAdvanceRequested = useCallback(
+    (e: PlayerEpisodeAdvanceEvent) => aids.onViewAdvance(typeof e?.reason === 'string' ? e.reason : ''),
+    [aids],
+  );
 
   // ---- mount: key consumption, back button, stop report ---------------------
 
@@ -471,6 +472,11 @@ export function VodPlayer(props: VodPlayerProps) {
     KivoFocus.setPlayerConsumesKeysEnabled(true);
     const sub = addBackListener(() => {
       if (Date.now() - lastRemoteBackRef.current < BACK_AFTER_REMOTE_MS) return true;
+      // Back on the card is "Watch Credits".
+      if (machine.getState().showNextEpisodeCard) {
+        aids.cancelNextEpisode();
+        return true;
+      }
       if (machine.handleBackByLayer()) return true;
       if (latest.current.onBack) {
         latest.current.onBack();
@@ -484,13 +490,12 @@ export function VodPlayer(props: VodPlayerProps) {
       seek.dispose();
       reportEvent('stop');
     };
-  }, [machine, reportEvent, seek]);
+  }, [machine, reportEvent, seek, aids]);
 
   // ---- keys -----------------------------------------------------------------
 
   const { state } = overlay;
   const hasEpisodes = episodes.length > 0;
-  const showSkipIntro = false;
   const nextEpisode = props.nextEpisode ?? null;
   const noop = useCallback(() => {}, []);
   const remote: TvRemoteControlsOptions = {
@@ -503,10 +508,10 @@ export function VodPlayer(props: VodPlayerProps) {
     nextEpisodeAction,
     onTogglePlayPause: togglePlayPause,
     onSeekBy: seek.seekBy,
-    onSkipIntro: noop,
-    onConfirmNextEpisode: confirmNextEpisode,
-    onCancelNextEpisode: cancelNextEpisode,
-    onMoveNextEpisodeAction: moveNextEpisodeAction,
+    onSkipIntro: aids.skipIntro,
+    onConfirmNextEpisode: aids.confirmNextEpisode,
+    onCancelNextEpisode: aids.cancelNextEpisode,
+    onMoveNextEpisodeAction: aids.moveNextEpisodeAction,
     onShowControls: machine.showControls,
     onOpenSubtitles: openSubtitlePopup,
     onSubtitleMove: moveSubtitleFocus,

@@ -115,6 +115,8 @@ export interface EpisodeAids {
   resetCredits(): void;
   setCreditsStart(ms: number): void;
   onProgress(positionMs: number, durationMs: number): void;
+  /** A card that waited for a seek shows now. */
+  showCard(): void;
   /** The view asks to advance (its own end, or a key of its own). */
   onViewAdvance(reason: string): void;
   /** Whether the countdown should run: the card is up, a next episode exists and "next" has the focus. */
@@ -215,6 +217,7 @@ export function createEpisodeAids(host: EpisodeAidsHost, timers: AidTimers = rea
       if (host.deferCardIfSeeking()) return;
       bringCard();
     },
+    showCard: bringCard,
     onViewAdvance(reason) {
       if (!host.hasNextEpisode() || !host.episodic()) return;
       const ended = reason === 'ended';

@@ -13,7 +13,7 @@ export function marks(values: Record<string, string>): object {
 }
 
 /** A triangle pointing right, w wide and h high, from a border. */
-function triangleRight(w: number, h: number, color: string): ViewStyle {
+export function triangleRight(w: number, h: number, color: string): ViewStyle {
   return {
     width: 0,
     height: 0,

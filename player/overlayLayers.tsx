@@ -9,7 +9,6 @@ import { COLORS, scale, WINDOW_HEIGHT, WINDOW_WIDTH } from '../app/theme';
 import { marks } from './overlayGlyphs';
 import { PLAYER_COLORS as C, SCRUB_STRIP, SUBTITLE_POPUP } from './playerTheme';
 import type { EpisodeItem, SeasonItem, SubtitleTrack, TrickplayThumb } from './playerTypes';
-import type { NextEpisodeAction } from './remoteControls';
 import { stripPlacement } from './seekScrub';
 import { popupWindowStart } from './subtitleTracks';
 
@@ -209,13 +208,7 @@ const layer = StyleSheet.create({
   },
 });
 
-export function SkipIntroOverlay(_props: { visible: boolean; focused: boolean }) {
-  return null;
-}
-
-export function NextEpisodeCard(_props: { visible: boolean; episode: EpisodeItem; action: NextEpisodeAction }) {
-  return null;
-}
+export { NextEpisodeCard, SkipIntroOverlay } from './episodeAidViews';
 
 const POPUP_EASE = Easing.out(Easing.cubic);
 

@@ -130,3 +130,44 @@ export const ERROR_VIEW = {
   gap: scale(24),
   maxWidth: scale(1300),
 } as const;
+
+/** The Skip Intro button, placed from the screen's bottom right. */
+export const SKIP_INTRO = {
+  width: scale(318),
+  height: scale(62),
+  right: scale(92),
+  bottom: scale(314),
+  radius: scale(10),
+  borderW: 2, // px
+  font: scale(28),
+  focusScale: 1.06,
+  box: 'rgba(16,18,24,0.72)',
+  boxFocused: 'rgba(255,255,255,0.86)',
+  border: 'rgba(255,255,255,0.55)',
+  fill: 'rgba(255,255,255,0.30)',
+  fillFocused: COLORS.white,
+} as const;
+
+/** The next-episode card's two buttons, their row's bottom right where Skip Intro stands. */
+export const NEXT_CARD = {
+  right: scale(92),
+  bottom: scale(314),
+  gap: scale(36),
+  height: scale(62),
+  creditsMinW: scale(238),
+  nextMinW: scale(300),
+  padH: scale(30),
+  radius: scale(10),
+  font: scale(23),
+  focusScale: 1.05,
+  triW: scale(14),
+  triH: scale(18),
+  triGap: scale(14),
+  border: 3, // px
+  box: 'rgba(16,18,24,0.78)',
+  boxNext: 'rgba(255,255,255,0.82)',
+  fill: COLORS.white,
+  glow: 'rgba(255,255,255,0.55)',
+  glowRadius: 18, // px
+  ink: '#101218',
+} as const;
