@@ -31,14 +31,17 @@ beforeEach(async () => {
 
 describe('the named titles', () => {
   it('are distinct, playable and answered by the test controls', async () => {
-    const ids = [cases.mediaServer, cases.transcode, cases.retry429, cases.nullInfo, cases.feature.episodeId, cases.feature.nextEpisodeId];
+    const f = cases.feature;
+    const ids = [cases.mediaServer, cases.transcode, cases.retry429, cases.nullInfo, cases.subtitleFilm, f.episodeId, f.nextEpisodeId, f.lastEpisodeId, f.nextSeasonEpisodeId];
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(['Movie', 'Episode']).toContain(cat.byId.get(id)!.Type);
     expect((await getJson('/__test/playback-cases', {})).body).toEqual(cases);
   });
 
   it('the feature episodes run for the feature and announce tiles for it', () => {
-    for (const id of [cases.feature.episodeId, cases.feature.nextEpisodeId]) {
+    const f = cases.feature;
+    const secondSeason = cat.episodes.get(f.nextSeasonId)!;
+    for (const id of [f.episodeId, f.nextEpisodeId, f.lastEpisodeId, ...secondSeason.map((e) => e.Id)]) {
       const ep = cat.byId.get(id)!;
       expect(ep.RunTimeTicks).toBe(FEATURE_SECONDS * 1e7);
       expect(ep.SeriesId).toBe(cases.feature.seriesId);
@@ -46,7 +49,14 @@ describe('the named titles', () => {
       expect(ep.UserData.PlaybackPositionTicks).toBeLessThan(ep.RunTimeTicks!);
     }
     const episodes = cat.episodes.get(cases.feature.seasonId)!;
-    expect(episodes.map((e) => e.Id).slice(0, 2)).toEqual([cases.feature.episodeId, cases.feature.nextEpisodeId]);
+    expect(episodes.map((e) => e.Id).slice(0, 2)).toEqual([f.episodeId, f.nextEpisodeId]);
+    // Season 1 ends on a feature episode, and season 2 (the next) starts on one.
+    expect(episodes.at(-1)!.Id).toBe(f.lastEpisodeId);
+    const seasons = cat.seasons.get(f.seriesId)!.map((x) => x.Id);
+    expect(seasons.slice(0, 2)).toEqual([f.seasonId, f.nextSeasonId]);
+    expect(secondSeason[0]!.Id).toBe(f.nextSeasonEpisodeId);
+    // Episodes of season 1 between them keep their own running times.
+    expect(episodes.slice(2, -1).every((e) => e.RunTimeTicks !== FEATURE_SECONDS * 1e7)).toBe(true);
   });
 });
 
@@ -68,6 +78,8 @@ describe('playback-info and the media server answer', () => {
     ['the media-server title', () => cases.mediaServer, () => NO_ADDRESS, (id) => ({ hlsUrl: hls(id) })],
     ['the transcode title', () => cases.transcode, () => NO_ADDRESS, () => NO_ADDRESS],
     ['the null title', () => cases.nullInfo, () => null, (id) => ({ hlsUrl: hls(id) })],
+    ['the subtitle film', () => cases.subtitleFilm, (id) => ({ url: mp4(id) }), (id) => ({ url: mp4(id) })],
+    ['season 1 ends on the feature', () => cases.feature.lastEpisodeId, (id) => ({ url: hls(id) }), (id) => ({ hlsUrl: hls(id) })],
     ['the feature', () => cases.feature.episodeId, (id) => ({ url: hls(id) }), (id) => ({ hlsUrl: hls(id) })],
     ['the feature as a file', () => cases.feature.nextEpisodeId, (id) => ({ url: mp4(id) }), (id) => ({ url: mp4(id) })],
   ])('%s', async (_label, idOf, info, server2) => {
@@ -114,6 +126,36 @@ describe('playback-info and the media server answer', () => {
     ['for a series', () => `/api/jellyfin/playback/${series.Id}`, null, 404],
   ])('answers %s', async (_label, path, headers, status) => {
     expect((await server.get(path(), headers ?? auth())).status).toBe(status);
+  });
+});
+
+describe('the subtitle film', () => {
+  it('lists a forced and an SDH English track ahead of the plain ones, in both answers', async () => {
+    const id = cases.subtitleFilm;
+    for (const [path, romanian] of [[`/api/player/playback-info/${id}`, 'rum'], [`/api/jellyfin/playback/${id}`, 'ron']] as const) {
+      const { body } = await getJson(path);
+      const tracks = (body as { subtitleTracks: Record<string, unknown>[] }).subtitleTracks;
+      expect(tracks.map((t) => [t.index, t.language, t.label ?? t.displayTitle, t.isForced ?? false, t.isHearingImpaired ?? false])).toEqual([
+        [3, 'eng', 'Forced', true, false],
+        [4, 'eng', 'SDH', false, true],
+        [1, 'eng', 'English', false, false],
+        [2, romanian, 'Română', false, false],
+      ]);
+    }
+  });
+
+  it.each([
+    [3, 'Forced English at 0:06'],
+    [4, '[SDH] English subtitles at 0:06'],
+  ])('serves file %i as WebVTT', async (index, cue) => {
+    const res = await server.get(`/api/player/subtitles/${cases.subtitleFilm}/${index}`, auth());
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/vtt/);
+    expect(await res.text()).toContain(`00:00:06.000 --> 00:00:10.000\n${cue}`);
+  });
+
+  it('other titles have no forced or SDH file', async () => {
+    expect((await server.get(`/api/player/subtitles/${plain.Id}/3`, auth())).status).toBe(404);
   });
 });
 

@@ -4,7 +4,7 @@
 // are always a few days or weeks old, whatever the year.
 import { withExtraGenres } from './extraGenres';
 import { hexId, rng, type Rng } from './random';
-import { FEATURE_SECONDS, fitFeatureRunTime, playbackCasesOf } from './playbackCases';
+import { FEATURE_SECONDS, featureEpisodeIds, fitFeatureRunTime, playbackCasesOf } from './playbackCases';
 import type { MediaItem, PersonInfo, TrickplayLayout, UserItemData } from './types';
 import {
   FIRST_NAMES,
@@ -413,8 +413,7 @@ export function generateCatalogue(seed: string = DEFAULT_SEED, now: number = Dat
   }
 
   // The episodes that play the feature take its running time and tile layout.
-  const { episodeId, nextEpisodeId } = playbackCasesOf(catalogue).feature;
-  for (const id of [episodeId, nextEpisodeId]) {
+  for (const id of featureEpisodeIds(catalogue)) {
     const episode = catalogue.byId.get(id)!;
     fitFeatureRunTime(episode, FEATURE_SECONDS * 1e7);
     episode.Trickplay = trickplayOfLength(id, episode.RunTimeTicks!);

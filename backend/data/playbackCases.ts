@@ -1,8 +1,10 @@
 // Which titles answer the playback routes how. Most titles answer the
 // playback-info route with an address; a few named ones make the client fall
-// through to the media server's answer or to the transcoded address, and two
-// episodes play a feature of their own (a real running time, an intro, dark
-// end credits and trickplay tiles made from its frames). Picked from the
+// through to the media server's answer or to the transcoded address, one film
+// lists forced and SDH subtitle tracks, and the episodes of one series (the
+// first two and the last of its first season, every one of its second) play a
+// feature of their own (a real running time, an intro, dark end credits and
+// trickplay tiles made from its frames). Picked from the
 // generated library by fixed rules, so the same seed always names the same ids.
 import type { Catalogue } from './catalogue';
 import type { MediaItem } from './types';
@@ -24,14 +26,18 @@ export type PlaybackCase =
   /** playback-info answers JSON null; the media server's answer has the address. */
   | 'null-info'
   /** playback-info answers with the MP4 file of the feature. */
-  | 'feature-mp4';
+  | 'feature-mp4'
+  /** playback-info answers with the title's MP4 file and forced and SDH subtitle tracks besides the plain ones. */
+  | 'subtitle-film';
 
 export interface PlaybackCases {
   mediaServer: string;
   transcode: string;
   retry429: string;
   nullInfo: string;
-  /** The series whose first two episodes of season 1 play the feature. */
+  /** A film whose subtitle tracks include a forced and an SDH English track. */
+  subtitleFilm: string;
+  /** The series whose episodes play the feature. */
   feature: {
     seriesId: string;
     seasonId: string;
@@ -39,6 +45,12 @@ export interface PlaybackCases {
     episodeId: string;
     /** S1:E2, played as the feature's MP4 file. */
     nextEpisodeId: string;
+    /** The last episode of season 1, played as HLS; the next one is season 2's first. */
+    lastEpisodeId: string;
+    /** Season 2, whose episodes all play the feature as HLS. */
+    nextSeasonId: string;
+    /** S2:E1. */
+    nextSeasonEpisodeId: string;
   };
 }
 
@@ -47,7 +59,8 @@ const held = new WeakMap<Catalogue, PlaybackCases>();
 /**
  * The named titles of a library: the first movies (in library order) that
  * nobody has started, have trickplay tiles and are not family titles, and the
- * first series with two seasons and at least three episodes in its first.
+ * first series with two seasons, at least three episodes in its first and
+ * some in its second.
  */
 export function playbackCasesOf(catalogue: Catalogue): PlaybackCases {
   const found = held.get(catalogue);
@@ -57,17 +70,27 @@ export function playbackCasesOf(catalogue: Catalogue): PlaybackCases {
   );
   const series = catalogue.series.find((s) => {
     const seasons = catalogue.seasons.get(s.Id) ?? [];
-    return seasons.length >= 2 && (catalogue.episodes.get(seasons[0]!.Id)?.length ?? 0) >= 3;
+    return seasons.length >= 2 && (catalogue.episodes.get(seasons[0]!.Id)?.length ?? 0) >= 3 && (catalogue.episodes.get(seasons[1]!.Id)?.length ?? 0) >= 1;
   });
-  if (plain.length < 4 || !series) throw new Error('The library has no titles for the playback cases');
-  const season = catalogue.seasons.get(series.Id)![0]!;
+  if (plain.length < 5 || !series) throw new Error('The library has no titles for the playback cases');
+  const [season, second] = catalogue.seasons.get(series.Id)! as [MediaItem, MediaItem];
   const episodes = catalogue.episodes.get(season.Id)!;
+  const following = catalogue.episodes.get(second.Id)!;
   const cases: PlaybackCases = {
     mediaServer: plain[0]!.Id,
     transcode: plain[1]!.Id,
     retry429: plain[2]!.Id,
     nullInfo: plain[3]!.Id,
-    feature: { seriesId: series.Id, seasonId: season.Id, episodeId: episodes[0]!.Id, nextEpisodeId: episodes[1]!.Id },
+    subtitleFilm: plain[4]!.Id,
+    feature: {
+      seriesId: series.Id,
+      seasonId: season.Id,
+      episodeId: episodes[0]!.Id,
+      nextEpisodeId: episodes[1]!.Id,
+      lastEpisodeId: episodes[episodes.length - 1]!.Id,
+      nextSeasonId: second.Id,
+      nextSeasonEpisodeId: following[0]!.Id,
+    },
   };
   held.set(catalogue, cases);
   return cases;
@@ -79,14 +102,27 @@ export function playbackCaseOf(catalogue: Catalogue, itemId: string): PlaybackCa
   if (itemId === c.transcode) return 'transcode';
   if (itemId === c.retry429) return 'retry-429';
   if (itemId === c.nullInfo) return 'null-info';
+  if (itemId === c.subtitleFilm) return 'subtitle-film';
   if (itemId === c.feature.nextEpisodeId) return 'feature-mp4';
   return 'address';
 }
 
+const featureHeld = new WeakMap<Catalogue, ReadonlySet<string>>();
+
+/** The episodes that play the feature: the first two and the last of season 1, and all of season 2. */
+export function featureEpisodeIds(catalogue: Catalogue): ReadonlySet<string> {
+  const found = featureHeld.get(catalogue);
+  if (found) return found;
+  const f = playbackCasesOf(catalogue).feature;
+  const second = catalogue.episodes.get(f.nextSeasonId) ?? [];
+  const ids = new Set([f.episodeId, f.nextEpisodeId, f.lastEpisodeId, ...second.map((e) => e.Id)]);
+  featureHeld.set(catalogue, ids);
+  return ids;
+}
+
 /** Whether an item plays the feature rather than a repeated sample clip. */
 export function playsFeature(catalogue: Catalogue, itemId: string): boolean {
-  const { episodeId, nextEpisodeId } = playbackCasesOf(catalogue).feature;
-  return itemId === episodeId || itemId === nextEpisodeId;
+  return featureEpisodeIds(catalogue).has(itemId);
 }
 
 /** The feature episodes take its running time; a part-watched one keeps its share of it. */

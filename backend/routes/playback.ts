@@ -16,8 +16,9 @@ const CUE_EVERY_SEC = 6;
 const CUE_SEC = 4;
 const PROGRESS_EVENTS = new Set(['start', 'progress', 'stop']);
 
-/** Side-loaded files by index: English WebVTT and Romanian SubRip. */
-export const SUBTITLE_FILES = { 1: 'vtt', 2: 'srt' } as const;
+/** Side-loaded files by index: English WebVTT and Romanian SubRip; the subtitle film adds forced and SDH English WebVTT. */
+export const SUBTITLE_FILES = { 1: 'vtt', 2: 'srt', 3: 'forced', 4: 'sdh' } as const;
+const FILM_ONLY_FILES = new Set(['forced', 'sdh']);
 
 function playableItem(app: AppContext, itemId: string): MediaItem {
   const item = app.catalogue().byId.get(itemId);
@@ -46,6 +47,32 @@ export function subtitleTracksOf(itemId: string, romanian: 'rum' | 'ron') {
       isExternal: true,
       url: `/api/player/subtitles/${seg(itemId)}/2?mediaSourceId=${seg(itemId)}`,
     },
+  ];
+}
+
+/**
+ * The subtitle film's tracks: a forced English track and an SDH English track
+ * ahead of the plain English and Romanian ones, all side-loaded files, so a
+ * client that takes the first English track shows the wrong one.
+ */
+export function filmSubtitleTracksOf(itemId: string, romanian: 'rum' | 'ron') {
+  const file = (index: number) => `/api/player/subtitles/${seg(itemId)}/${index}?mediaSourceId=${seg(itemId)}`;
+  const [, english, romanianTrack] = subtitleTracksOf(itemId, romanian);
+  return [
+    { index: 3, language: 'eng', displayTitle: 'English Forced', label: 'Forced', format: 'vtt', deliveryMethod: 'External', isExternal: true, isForced: true, url: file(3) },
+    {
+      index: 4,
+      language: 'eng',
+      displayTitle: 'English SDH',
+      label: 'SDH',
+      format: 'vtt',
+      deliveryMethod: 'External',
+      isExternal: true,
+      isHearingImpaired: true,
+      url: file(4),
+    },
+    english!,
+    romanianTrack!,
   ];
 }
 
@@ -84,6 +111,16 @@ export function englishSubtitles(seconds: number): string {
   return lines.join('\n');
 }
 
+/** The forced and SDH English files: cues that say which track they are. */
+export function englishVariantSubtitles(seconds: number, kind: 'forced' | 'sdh'): string {
+  const lines = ['WEBVTT', ''];
+  const text = kind === 'forced' ? 'Forced English at' : '[SDH] English subtitles at';
+  for (let t = 0; t < seconds; t += CUE_EVERY_SEC) {
+    lines.push(`${stamp(t, '.')} --> ${stamp(Math.min(seconds, t + CUE_SEC), '.')}`, `${text} ${clock(t)}`, '');
+  }
+  return lines.join('\n');
+}
+
 /** The Romanian SubRip file, its cues numbered from 1 and timed as the English ones. */
 export function romanianSubtitles(seconds: number): string {
   const blocks: string[] = [];
@@ -114,6 +151,9 @@ export function registerPlaybackRoutes(router: Router, app: AppContext): void {
       case 'feature-mp4':
         sendJson(res, 200, { url: mp4Address(id), ...tracks });
         return;
+      case 'subtitle-film':
+        sendJson(res, 200, { url: mp4Address(id), ...tracks, subtitleTracks: filmSubtitleTracksOf(id, 'rum') });
+        return;
       default:
         sendJson(res, 200, { url: hlsAddress(id), ...tracks });
     }
@@ -134,8 +174,9 @@ export function registerPlaybackRoutes(router: Router, app: AppContext): void {
       sendJson(res, 200, { mediaSourceId: id, audioTracks: audioTracksOf('ron') });
       return;
     }
-    const address = kind === 'feature-mp4' ? { url: mp4Address(id) } : { hlsUrl: hlsAddress(id) };
-    sendJson(res, 200, { ...address, mediaSourceId: id, subtitleTracks: subtitleTracksOf(id, 'ron'), audioTracks: audioTracksOf('ron') });
+    const address = kind === 'feature-mp4' || kind === 'subtitle-film' ? { url: mp4Address(id) } : { hlsUrl: hlsAddress(id) };
+    const subtitleTracks = kind === 'subtitle-film' ? filmSubtitleTracksOf(id, 'ron') : subtitleTracksOf(id, 'ron');
+    sendJson(res, 200, { ...address, mediaSourceId: id, subtitleTracks, audioTracks: audioTracksOf('ron') });
   });
 
   router.get('/api/player/subtitles/:itemId/:index', ({ req, res, params }) => {
@@ -143,8 +184,10 @@ export function registerPlaybackRoutes(router: Router, app: AppContext): void {
     const item = playableItem(app, params.itemId ?? '');
     const kind = SUBTITLE_FILES[params.index as unknown as keyof typeof SUBTITLE_FILES];
     if (!kind) throw new HttpError(404, 'Subtitle file not found');
+    if (FILM_ONLY_FILES.has(kind) && playbackCaseOf(app.catalogue(), item.Id) !== 'subtitle-film') throw new HttpError(404, 'Subtitle file not found');
     const seconds = runtimeSec(app, item);
     if (kind === 'vtt') sendText(res, 200, englishSubtitles(seconds), 'text/vtt; charset=utf-8');
+    else if (kind === 'forced' || kind === 'sdh') sendText(res, 200, englishVariantSubtitles(seconds, kind), 'text/vtt; charset=utf-8');
     else sendText(res, 200, romanianSubtitles(seconds), 'application/x-subrip; charset=utf-8');
   });
 
