@@ -86,6 +86,10 @@ for (const size of SIZES) {
       await page.keyboard.up('ArrowRight');
       // The held steps add up to one seek; once it commits the action row is back.
       await expect(page.getByTestId('player-actions')).toBeVisible({ timeout: 5000 });
+      // Early in an episode Skip Intro may take the focus once and join the row: walk from its left end.
+      await page.waitForTimeout(600);
+      for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
       await expect(page.getByTestId('player-action-subtitles')).toHaveAttribute('data-focused', 'true');
       await page.waitForTimeout(600);
