@@ -15,8 +15,14 @@
 //                            the first video frame at the new position;
 //   heap                     JS heap after garbage collection while playing for
 //                            KIVO_BENCH_VOD_HEAP_MS (default 300000) with the
-//                            overlay shown and hidden every 3 s.
-//   node scripts/bench-vod.mjs [--runs 7] [--keys 40] [--cases select,fallback,keys,scrub,heap] [--no-build]
+//                            overlay shown and hidden every 3 s;
+//   credits                  credits detection at 4x CPU throttle: the player's
+//                            item answer (its trickplay data) -> the
+//                            "KIVO_PLAYER_CREDITS" line, for the stand-in's
+//                            feature (one JPEG sheet) and a 24 min episode (two
+//                            drawn sheets), beside a plain page that loads the
+//                            same sheets and reads their cells on a canvas.
+//   node scripts/bench-vod.mjs [--runs 7] [--keys 40] [--cases select,fallback,keys,scrub,heap,credits] [--no-build]
 // Ports: KIVO_BENCH_VOD_PORT, else a free one.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -32,7 +38,7 @@ const opt = (name, def) => {
 };
 const RUNS = Math.max(1, Number(opt('runs', '7')));
 const KEYS = Math.max(4, Number(opt('keys', '40')));
-const CASES = opt('cases', 'select,fallback,keys,scrub,heap').split(',');
+const CASES = opt('cases', 'select,fallback,keys,scrub,heap,credits').split(',');
 const SKIP_BUILD = argv.includes('--no-build');
 const HEAP_MS = Math.max(10000, Number(process.env.KIVO_BENCH_VOD_HEAP_MS || 300000));
 const THROTTLE = 4;
@@ -48,7 +54,8 @@ if (!SKIP_BUILD) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base },
+    // The test hooks open the player on a chosen episode.
+    env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' },
   });
 }
 const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
@@ -425,6 +432,140 @@ async function heapWhilePlaying(browser) {
   }
 }
 
+// ---- credits detection ------------------------------------------------------------
+
+/** The player opened on an episode at 4x CPU: its item answer -> the credits line. */
+async function creditsInApp(browser, ep) {
+  const { context, page, cdp, errors } = await newPage(browser);
+  try {
+    await page.addInitScript((itemId) => {
+      const m = { detailsAt: null, creditsAt: null, line: null };
+      window.__credits = m;
+      const log = console.log;
+      console.log = function (...args) {
+        if (m.creditsAt === null && typeof args[0] === 'string' && args[0].startsWith('KIVO_PLAYER_CREDITS ')) {
+          m.creditsAt = performance.now();
+          m.line = args[0];
+        }
+        return log.apply(this, args);
+      };
+      const f = window.fetch;
+      window.fetch = function (input, init) {
+        const url = String(typeof input === 'string' ? input : input?.url);
+        const answer = f.call(this, input, init);
+        if (url.includes(`/api/jellyfin/item/${itemId}`)) {
+          answer
+            .then((r) => r.clone().text())
+            .then(() => {
+              if (m.detailsAt === null) m.detailsAt = performance.now();
+            })
+            .catch(() => {});
+        }
+        return answer;
+      };
+    }, ep.id);
+    await page.goto(`${base}/`, { waitUntil: 'load' });
+    await page.waitForSelector('[data-testid="profile-list"]', { timeout: RUN_TIMEOUT_MS });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.evaluate(
+      (e) => window.__kivoNavigate('PlayerV2', { itemId: e.id, title: 'The Badger Squad', seriesId: e.seriesId, seasonId: e.seasonId, episodeId: e.id }),
+      ep,
+    );
+    const handle = await page.waitForFunction(
+      () => {
+        const m = window.__credits;
+        return m.creditsAt !== null && m.detailsAt !== null ? { ms: m.creditsAt - m.detailsAt, line: m.line } : null;
+      },
+      null,
+      { timeout: RUN_TIMEOUT_MS, polling: 50 },
+    );
+    const r = await handle.jsonValue();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { ...r, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same sheets on a plain page: load each image, draw it small on a canvas and average its cells. */
+async function creditsPlain(browser, sheets, cols, rows) {
+  const { context, page, cdp, errors } = await newPage(browser);
+  try {
+    await page.goto(`${base}/__bench-plain`, { waitUntil: 'load' }).catch(() => {});
+    await page.setContent('<!doctype html><html><body style="margin:0;background:#000"></body></html>');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const ms = await page.evaluate(
+      async ({ urls, c, r }) => {
+        const t0 = performance.now();
+        const values = [];
+        for (const url of urls) {
+          const img = new Image();
+          img.crossOrigin = 'anonymous';
+          await new Promise((ok, bad) => {
+            img.onload = ok;
+            img.onerror = bad;
+            img.src = `${url}?plain=${Math.random()}`;
+          });
+          const canvas = document.createElement('canvas');
+          canvas.width = c * 16;
+          canvas.height = r * 16;
+          const g = canvas.getContext('2d', { willReadFrequently: true });
+          g.drawImage(img, 0, 0, canvas.width, canvas.height);
+          const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
+          for (let y = 0; y < r; y++)
+            for (let x = 0; x < c; x++) {
+              let sum = 0;
+              for (let yy = 0; yy < 16; yy++)
+                for (let xx = 0; xx < 16; xx++) {
+                  const i = ((y * 16 + yy) * canvas.width + x * 16 + xx) * 4;
+                  sum += 0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2];
+                }
+              values.push(sum / 256);
+            }
+        }
+        return performance.now() - t0;
+      },
+      { urls: sheets, c: cols, r: rows },
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { ms, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The feature episode and a 24 min sample episode of the same series, with the sheets the detection reads. */
+async function creditsTitles() {
+  const cases = await (await fetch(`${base}/__test/playback-cases`)).json();
+  const f = cases.feature;
+  const list = async (path) => {
+    const body = await (await fetch(`${base}${path}`, { headers: authHeaders })).json();
+    return Array.isArray(body) ? body : (body.Items ?? []);
+  };
+  const episodes = await list(`/api/jellyfin/episodes/${f.seriesId}/${f.seasonId}`);
+  const titles = [];
+  for (const [label, id] of [
+    ['feature (63 thumbnails, 1 sheet)', f.episodeId],
+    ['sample episode (2 sheets)', episodes[2]?.Id],
+  ]) {
+    if (!id) continue;
+    const item = await (await fetch(`${base}/api/jellyfin/item/${id}`, { headers: authHeaders })).json();
+    const set = Object.values(Object.values(item.Trickplay ?? {})[0] ?? {})[0];
+    if (!set) continue;
+    const perSheet = set.TileWidth * set.TileHeight;
+    const last = Math.floor((set.ThumbnailCount - 1) / perSheet);
+    const sheetIds = last > 0 ? [last - 1, last] : [last];
+    titles.push({
+      label: `${label.replace(/\(.*\)/, '')}(${set.ThumbnailCount} thumbnails, ${sheetIds.length} sheet${sheetIds.length > 1 ? 's' : ''})`,
+      ep: { id, seriesId: f.seriesId, seasonId: f.seasonId },
+      sheets: sheetIds.map((n) => `${base}/api/jellyfin/trickplay/${id}/${set.Width}/${n}.jpg`),
+      cols: set.TileWidth,
+      rows: set.TileHeight,
+    });
+  }
+  return titles;
+}
+
 // ---- run -------------------------------------------------------------------------
 
 function median(xs) {
@@ -484,6 +625,27 @@ try {
     step(`scrub: thumbnail ${f0(median(r.thumbPaint))} ms, commit frame ${f0(median(r.commitFrame))} ms`);
     out.push(`| scrub right -> strip thumbnail painted at ${THROTTLE}x CPU (median / p95) | ${f0(median(r.thumbPaint))} / ${f0(pct(r.thumbPaint, 95))} | | | ${r.thumbPaint.length} keys |`);
     out.push(`| scrub commit seek -> first frame at the new position at ${THROTTLE}x CPU (median / p95) | ${f0(median(r.commitFrame))} / ${f0(pct(r.commitFrame, 95))} | | | ${r.commitFrame.length} commits |`);
+  }
+  if (CASES.includes('credits')) {
+    for (const t of await creditsTitles()) {
+      const app = [];
+      const plain = [];
+      let line = '';
+      for (let i = 0; i < RUNS; i++) {
+        const a = await creditsInApp(browser, t.ep);
+        allErrors.push(...a.errors);
+        app.push(a.ms);
+        line = a.line;
+        const p = await creditsPlain(browser, t.sheets, t.cols, t.rows);
+        allErrors.push(...p.errors);
+        plain.push(p.ms);
+      }
+      step(`credits ${t.label}: app ${f0(median(app))} ms, plain ${f0(median(plain))} ms; ${line}`);
+      out.push(
+        `| credits detection at ${THROTTLE}x CPU, ${t.label}: item answer -> log line (median / max) | ${f0(median(app))} / ${f0(Math.max(...app))} | ` +
+          `plain page, same sheets ${f0(median(plain))} / ${f0(Math.max(...plain))} | ${line.replace(/^KIVO_PLAYER_CREDITS /, '').replace(/\|/g, '/')} | ${app.length} runs |`,
+      );
+    }
   }
   if (CASES.includes('heap')) {
     step(`heap: playing ${Math.round(HEAP_MS / 1000)} s with the overlay toggled every 3 s`);
