@@ -94,3 +94,26 @@ test('with the locale ro-RO the Romanian track is on at start', async ({ browser
     await context.close();
   }
 });
+
+test('a film listing forced and SDH English ahead of plain English starts on the plain one', async ({ page, request }) => {
+  const lines = collectConsole(page);
+  const film = ((await (await request.get('/__test/playback-cases')).json()) as { subtitleFilm: string }).subtitleFilm;
+  await seedStore(page, signInValues(await issueSession(request)));
+  await page.goto('/');
+  await expect(page.getByTestId('profile-list')).toBeVisible({ timeout: 10000 });
+  await openRoute(page, 'PlayerV2', { itemId: film, title: 'Aurora Expedition' });
+  await expect(page.locator('video[data-kivo-player]')).toHaveCount(1, { timeout: 30000 });
+  await expect.poll(() => showing(page).then((s) => s.cue), { timeout: 30000 }).toMatch(/^English subtitles at /);
+  expect(await showing(page)).toMatchObject({ count: 1, language: 'eng', label: 'English' });
+  expect(subtitleLines(lines).at(-1)).toMatchObject({ tracks: 4, language: 'eng', forced: false, reason: 'device-locale' });
+  await openPopup(page);
+  const rows = await page.locator('[data-testid^="subtitle-row-"]').allTextContents();
+  expect(rows.map((r) => r.replace(/✓$/, ''))).toEqual(['Off', 'English (Forced)', 'English (SDH)', 'English', 'Romanian (Română)']);
+  // The viewer may still choose the SDH track.
+  // The popup opens on the track in use; SDH is the row above it.
+  await expect(page.locator('[data-testid^="subtitle-row-"][data-focused="true"]')).toHaveText(/^English/);
+  await page.keyboard.press('ArrowUp');
+  await expect(page.locator('[data-testid^="subtitle-row-"][data-focused="true"]')).toHaveText(/^English \(SDH\)/);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => showing(page).then((s) => s.cue), { timeout: 15000 }).toMatch(/^\[SDH\] English subtitles at /);
+});

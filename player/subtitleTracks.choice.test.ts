@@ -23,6 +23,12 @@ describe('language names and codes', () => {
     ['ron', 'Romanian', 'Romanian'],
     ['en', 'English SDH', 'English (English SDH)'],
     ['qaa', 'qaa', 'QAA'],
+    ['eng', 'ENG', 'English'],
+    ['por', 'pt', 'Portuguese'],
+    // Short labels that are no language code are kept, so SDH and forced tracks stay told apart.
+    ['eng', 'SDH', 'English (SDH)'],
+    ['eng', 'CC', 'English (CC)'],
+    ['xx', 'SDH', 'SDH'],
   ])('%s / %s reads %s', (code, label, name) => {
     expect(languageName(code, label)).toBe(name);
   });
@@ -87,6 +93,15 @@ describe('the automatic choice', () => {
       ['de', 'en'],
       2,
       't1',
+      'device-locale',
+    ],
+    [
+      'the stand-in film: forced and SDH named by short labels come before plain English',
+      tracks({ language: 'eng', label: 'Forced' }, { language: 'eng', label: 'SDH' }, { language: 'eng', label: 'English' }, { language: 'rum', label: 'Română' }),
+      null,
+      ['en'],
+      null,
+      't2',
       'device-locale',
     ],
     ['only SDH in the language still counts', tracks({ language: 'en', label: 'English SDH' }), null, ['en'], null, 't0', 'device-locale'],

@@ -99,7 +99,8 @@ export function languageName(code: string | null | undefined, label: string | nu
   const key = text(code).toLowerCase();
   const name = NAME_OF.get(key);
   const l = text(label);
-  const plain = l === '' || /^[a-z]{2,3}$/i.test(l) || l.toLowerCase() === key;
+  // A short label is a language code only when the table knows it: "SDH" or "CC" must stay visible, or the track reads as plain.
+  const plain = l === '' || (/^[a-z]{2,3}$/i.test(l) && NAME_OF.has(l.toLowerCase())) || l.toLowerCase() === key;
   if (name) return plain || name.toLowerCase().includes(l.toLowerCase()) ? name : `${name} (${l})`;
   if (plain) return key === '' ? 'UND' : key.toUpperCase();
   return l;
