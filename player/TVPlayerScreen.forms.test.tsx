@@ -217,6 +217,50 @@ describe('the next episode', () => {
   });
 });
 
+describe('the panels', () => {
+  async function onSeasons() {
+    open({ itemId: 'e1', episodeId: 'e1', seriesId: 'S', seasonId: 'p1', title: 'Show  ·  S1:E1  ·  Ep e1' });
+    await flush();
+    act(() => remote.press('right'));
+    act(() => remote.press('select'));
+    act(() => remote.press('up'));
+    expect(screen.getByTestId('seasons-panel')).toBeTruthy();
+  }
+
+  it('another season loads, re-opens at its first episode, and an episode chosen there plays with its own title', async () => {
+    await onSeasons();
+    act(() => remote.press('down'));
+    act(() => remote.press('select'));
+    await flush();
+    expect(screen.getByTestId('episode-row-0').textContent).toContain('Ep f1');
+    expect(screen.getByTestId('episode-row-0').dataset.focused).toBe('true');
+    act(() => remote.press('down'));
+    act(() => remote.press('select'));
+    await flush();
+    expect(screen.queryByTestId('episodes-panel')).toBeNull();
+    expect(playing()).toMatchObject({ mediaItemId: 'f2', seasonId: 'p2' });
+    expect(title()).toBe('Show  ·  S2:E2  ·  Ep f2');
+    expect(deps.views.filter((v) => v.mounted)).toHaveLength(1);
+  });
+
+  it.each([
+    ['has no episodes yet', async () => []],
+    ['fails to load', async () => Promise.reject(new Error('HTTP 500'))],
+  ])('a season that %s leaves the seasons panel open and the playing list on the action row', async (_name, answer) => {
+    svc.getEpisodes.mockImplementation(async (_s, p) => (p === 'p2' ? answer() : (EPISODES[p] ?? [])));
+    await onSeasons();
+    act(() => remote.press('down'));
+    act(() => remote.press('select'));
+    await flush();
+    expect(screen.getByTestId('seasons-panel')).toBeTruthy();
+    expect(prepared()).toEqual(['e1']);
+    act(() => remote.press('back'));
+    expect(screen.getByTestId('player-action-episodes').dataset.focused).toBe('true');
+    act(() => remote.press('select'));
+    expect(screen.getByTestId('episode-row-0').textContent).toContain('Ep e1');
+  });
+});
+
 describe('failures', () => {
   it('without a stored sign-in activation is left alone in the navigator', async () => {
     svc.loadAuth.mockResolvedValue(null);

@@ -294,6 +294,8 @@ export function TVPlayerScreen({ navigation, route }: Props) {
     try {
       const list = await within(getEpisodes(seriesId, seasonId), LIST_LOAD_LIMIT_MS);
       if (gen !== seasonGen.current || closed.current || !Array.isArray(list)) return null;
+      // A season with nothing in it yet keeps the list in use, so "Episodes" stays on the action row.
+      if (list.length === 0) return null;
       const items = list.map((e, i) => toEpisodeItem(e, i, seasonId));
       setEpisodes(items);
       return items;

@@ -24,6 +24,7 @@ import {
   type PlayerTracksEvent,
 } from './KivoTVPlayerView';
 import { PlayerOverlay } from './PlayerOverlay';
+import { useEpisodePanels } from './episodePanels';
 import { usePlayerOverlayState, type ControlId } from './overlayState';
 import { OVERLAY_FADE, PANEL_VIDEO, PLAYER_COLORS } from './playerTheme';
 import type { EpisodeItem, SeasonItem, TrickplayInfo } from './playerTypes';
@@ -427,6 +428,14 @@ export function VodPlayer(props: VodPlayerProps) {
     closeSubtitlePopup();
   }, [machine, send, closeSubtitlePopup]);
 
+  const panels = useEpisodePanels(
+    machine,
+    send,
+    () => ({ ...latest.current, sessionId: currentRef.current.playbackSessionId }),
+    episodes,
+    props.selectedSeasonId,
+  );
+
   const onBuffering = useCallback((e: PlayerBufferingEvent) => setBuffering(!!e?.isBuffering), []);
 
   const onError = useCallback((payload: PlayerErrorEvent) => {
@@ -497,7 +506,6 @@ export function VodPlayer(props: VodPlayerProps) {
   const { state } = overlay;
   const hasEpisodes = episodes.length > 0;
   const nextEpisode = props.nextEpisode ?? null;
-  const noop = useCallback(() => {}, []);
   const remote: TvRemoteControlsOptions = {
     controlsVisible: state.controlsVisible,
     panel: state.panel,
@@ -517,9 +525,9 @@ export function VodPlayer(props: VodPlayerProps) {
     onSubtitleMove: moveSubtitleFocus,
     onSubtitleColumnMove: machine.closePanel,
     onSubtitleApply: applySubtitleChoice,
-    onOpenEpisodes: noop,
-    onPanelMove: noop,
-    onPanelApply: noop,
+    onOpenEpisodes: panels.openEpisodesPanel,
+    onPanelMove: panels.movePanelFocus,
+    onPanelApply: panels.applyPanelChoice,
     onClosePanel: machine.closePanel,
     scrubberInFocusRow: SCRUBBER_IN_FOCUS_ROW,
     onScrub: seek.scrubStep,

@@ -8,7 +8,7 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS, scale, WINDOW_HEIGHT, WINDOW_WIDTH } from '../app/theme';
 import { marks } from './overlayGlyphs';
 import { PLAYER_COLORS as C, SCRUB_STRIP, SUBTITLE_POPUP } from './playerTheme';
-import type { EpisodeItem, SeasonItem, SubtitleTrack, TrickplayThumb } from './playerTypes';
+import type { SubtitleTrack, TrickplayThumb } from './playerTypes';
 import { stripPlacement } from './seekScrub';
 import { popupWindowStart } from './subtitleTracks';
 
@@ -261,19 +261,7 @@ export const SubtitlePopup = memo(function SubtitlePopup({
   );
 });
 
-export function SeasonsPanel(_props: { visible: boolean; title: string; seasons: readonly SeasonItem[]; selectedSeasonId: string | null; focusedIndex: number }) {
-  return null;
-}
-
-export function EpisodesPanel(_props: {
-  visible: boolean;
-  seasonTitle: string;
-  episodes: readonly EpisodeItem[];
-  focusedEpisodeId: string | null;
-  focusedIndex: number;
-}) {
-  return null;
-}
+export { EpisodesPanel, SeasonsPanel } from './episodePanelViews';
 
 const popup = StyleSheet.create({
   card: {

@@ -106,6 +106,73 @@ export const PANEL_VIDEO = {
   frameRadius: 6,
 } as const;
 
+/** The seasons panel at the right edge; its rows move when they outgrow it. */
+export const SEASONS_PANEL = {
+  width: scale(936),
+  top: scale(220),
+  bottom: scale(320),
+  hairline: 1, // px
+  padLeft: scale(48),
+  padRight: scale(40),
+  padTop: scale(34),
+  padBottom: scale(24),
+  headingFont: scale(44),
+  headingLine: scale(54),
+  headingGap: scale(22),
+  rowH: scale(100),
+  rowRadius: scale(10),
+  rowBorder: 2, // px
+  checkW: scale(76),
+  checkFont: scale(34),
+  titleFont: scale(34),
+} as const;
+
+/** The episodes column right of the video window. */
+export const EPISODES_PANEL = {
+  left: scale(1180),
+  right: scale(64),
+  top: scale(96),
+  bottom: scale(48),
+  enterShift: scale(120),
+  enterMs: 240,
+  headingFont: scale(22),
+  nameFont: scale(40),
+  nameLine: scale(50),
+  hintFont: scale(24),
+  arrowH: scale(34),
+  arrowFont: scale(22),
+  cardGap: scale(12),
+  cardPad: scale(12),
+  cardRadius: scale(12),
+  cardBorder: 2, // px
+  thumbW: scale(236),
+  thumbH: scale(133),
+  thumbRadius: scale(8),
+  textGap: scale(22),
+  numberFont: scale(22),
+  numberLine: scale(28),
+  titleFont: scale(28),
+  titleLine: scale(34),
+  descFont: scale(20),
+  descLine: scale(26),
+  playFont: scale(46),
+} as const;
+
+export const PANEL_COLORS = {
+  ground: 'rgba(12,14,19,0.95)',
+  hairline: 'rgba(255,255,255,0.20)',
+  text: COLORS.white,
+  textDim: 'rgba(255,255,255,0.66)',
+  textFaint: 'rgba(255,255,255,0.46)',
+  rowFill: 'rgba(255,255,255,0.08)',
+  rowBorder: 'rgba(255,255,255,0.78)',
+  cardBorder: COLORS.white,
+  placeholder: 'rgba(255,255,255,0.10)',
+  playingVeil: 'rgba(0,0,0,0.55)',
+  playing: COLORS.accent,
+  clear: 'transparent',
+} as const;
+
 /** The scrub strip, in screen px (not scaled). */
 export const SCRUB_STRIP = {
   pitch: 252,
