@@ -225,7 +225,8 @@ test('an episode played a while and left shows its new progress on the page', as
     .toBeGreaterThan(60);
   await page.waitForTimeout(1200);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('player-overlay')).toHaveCount(0);
+  // The controls go; an offered Skip Intro may stay on its own.
+  await expect(page.getByTestId('player-top-bar')).toHaveCount(0);
   await page.waitForTimeout(1400);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('vod-player')).toHaveCount(0, { timeout: 10000 });
