@@ -133,7 +133,7 @@ test('a Continue Watching card plays from its stored position, and back twice re
   await expect.poll(async () => (await video(page)).paused, { timeout: 5000 }).toBe(false);
   // Back hides the controls; a second back (after the debounce) leaves.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('player-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('player-top-bar')).toHaveCount(0);
   await page.waitForTimeout(1400);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
