@@ -136,7 +136,16 @@ export interface PlaybackCases {
   transcode: string;
   retry429: string;
   nullInfo: string;
-  feature: { seriesId: string; seasonId: string; episodeId: string; nextEpisodeId: string };
+  subtitleFilm: string;
+  feature: {
+    seriesId: string;
+    seasonId: string;
+    episodeId: string;
+    nextEpisodeId: string;
+    lastEpisodeId: string;
+    nextSeasonId: string;
+    nextSeasonEpisodeId: string;
+  };
 }
 
 export async function playbackCases(request: APIRequestContext): Promise<PlaybackCases> {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectConsole, issueSession, openRoute, resetBackend, seedStore, signInValues } from './support';
+import { collectConsole, openRoute, playbackCases, resetBackend, signedInOnPicker, videoMs, type PlaybackCases } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -7,29 +7,16 @@ test.beforeEach(async ({ request }) => {
 
 test.describe.configure({ timeout: 90000 });
 
-interface Feature {
-  seriesId: string;
-  seasonId: string;
-  episodeId: string;
-  nextEpisodeId: string;
-  lastEpisodeId: string;
-  nextSeasonId: string;
-  nextSeasonEpisodeId: string;
-}
+type Feature = PlaybackCases['feature'];
 
-async function feature(request: APIRequestContext): Promise<Feature> {
-  const res = await request.get('/__test/playback-cases');
-  return ((await res.json()) as { feature: Feature }).feature;
-}
+const feature = async (request: APIRequestContext): Promise<Feature> => (await playbackCases(request)).feature;
 
 const S = 1000;
 
 /** An episode of the feature series playing from `atMs`. */
 async function openEpisode(page: Page, request: APIRequestContext, episodeId: string, seasonId: string, atMs: number): Promise<void> {
   const f = await feature(request);
-  await seedStore(page, signInValues(await issueSession(request)));
-  await page.goto('/');
-  await expect(page.getByTestId('profile-list')).toBeVisible({ timeout: 10000 });
+  await signedInOnPicker(page, request);
   await openRoute(page, 'PlayerV2', {
     itemId: episodeId,
     title: 'The Badger Squad',
@@ -46,7 +33,6 @@ const video = (page: Page) =>
     const v = document.querySelector('video[data-kivo-player]') as HTMLVideoElement | null;
     return v ? { ms: Math.round(v.currentTime * 1000), paused: v.paused, src: v.currentSrc || v.src } : { ms: -1, paused: true, src: '' };
   });
-const videoMs = async (page: Page) => (await video(page)).ms;
 const fillShare = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => el.getBoundingClientRect().width / (el.parentElement as HTMLElement).getBoundingClientRect().width);
 

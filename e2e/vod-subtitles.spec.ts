@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { collectConsole, openFeatureEpisode, resetBackend } from './support';
+import { collectConsole, openFeatureEpisode, openRoute, playbackCases, resetBackend, signedInOnPicker } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -97,10 +97,8 @@ test('with the locale ro-RO the Romanian track is on at start', async ({ browser
 
 test('a film listing forced and SDH English ahead of plain English starts on the plain one', async ({ page, request }) => {
   const lines = collectConsole(page);
-  const film = ((await (await request.get('/__test/playback-cases')).json()) as { subtitleFilm: string }).subtitleFilm;
-  await seedStore(page, signInValues(await issueSession(request)));
-  await page.goto('/');
-  await expect(page.getByTestId('profile-list')).toBeVisible({ timeout: 10000 });
+  const film = (await playbackCases(request)).subtitleFilm;
+  await signedInOnPicker(page, request);
   await openRoute(page, 'PlayerV2', { itemId: film, title: 'Aurora Expedition' });
   await expect(page.locator('video[data-kivo-player]')).toHaveCount(1, { timeout: 30000 });
   await expect.poll(() => showing(page).then((s) => s.cue), { timeout: 30000 }).toMatch(/^English subtitles at /);
