@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectConsole, openRoute, playbackCases, resetBackend, type PlaybackCases, signedInOnPicker } from './support';
+import { collectConsole, openRoute, playbackCases, resetBackend, signedInOnPicker, videoMs, type PlaybackCases } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -8,6 +8,7 @@ test.beforeEach(async ({ request }) => {
 test.describe.configure({ timeout: 90000 });
 
 type Feature = PlaybackCases['feature'];
+
 const feature = async (request: APIRequestContext): Promise<Feature> => (await playbackCases(request)).feature;
 
 const S = 1000;
@@ -32,7 +33,6 @@ const video = (page: Page) =>
     const v = document.querySelector('video[data-kivo-player]') as HTMLVideoElement | null;
     return v ? { ms: Math.round(v.currentTime * 1000), paused: v.paused, src: v.currentSrc || v.src } : { ms: -1, paused: true, src: '' };
   });
-const videoMs = async (page: Page) => (await video(page)).ms;
 const fillShare = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => el.getBoundingClientRect().width / (el.parentElement as HTMLElement).getBoundingClientRect().width);
 

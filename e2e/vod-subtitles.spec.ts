@@ -97,7 +97,7 @@ test('with the locale ro-RO the Romanian track is on at start', async ({ browser
 
 test('a film listing forced and SDH English ahead of plain English starts on the plain one', async ({ page, request }) => {
   const lines = collectConsole(page);
-  const { subtitleFilm: film } = await playbackCases(request);
+  const film = (await playbackCases(request)).subtitleFilm;
   await signedInOnPicker(page, request);
   await openRoute(page, 'PlayerV2', { itemId: film, title: 'Aurora Expedition' });
   await expect(page.locator('video[data-kivo-player]')).toHaveCount(1, { timeout: 30000 });
