@@ -224,9 +224,9 @@ test('an episode played a while and left shows its new progress on the page', as
     .poll(() => page.evaluate(() => (document.querySelector('video[data-kivo-player]') as HTMLVideoElement | null)?.currentTime ?? 0))
     .toBeGreaterThan(60);
   await page.waitForTimeout(1200);
+  // The first back hides the controls (Skip Intro may still be offered this early).
   await page.keyboard.press('Escape');
-  // The controls go; an offered Skip Intro may stay on its own.
-  await expect(page.getByTestId('player-top-bar')).toHaveCount(0);
+  await expect(page.getByTestId('player-progress')).toHaveCount(0);
   await page.waitForTimeout(1400);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('vod-player')).toHaveCount(0, { timeout: 10000 });

@@ -1,7 +1,8 @@
 // The full-screen on-demand player: the player view under the overlay, the
 // play state the view reports, the resume seek, one switch to the fallback
 // source, progress reports and the local resume position, key consumption,
-// the remote's keys and the platform back button.
+// the remote's keys and the platform back button; Skip Intro and the
+// next-episode card run in `useEpisodeAids`.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../app/theme';
