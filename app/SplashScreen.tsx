@@ -4,10 +4,11 @@ import { COLORS, SCRIM, SPACING, TRACK, scale } from './theme';
 import { KivoLogo, LOGO_SIZES } from '../widgets/KivoLogo';
 import { gradientStyle } from '../widgets/gradient';
 import wall from '../assets/images/kivolive-wall.webp';
+import logo from '../assets/images/kivo-live-logo.png';
 import { SPLASH_ROUTE_DELAY_MS, decideStartRoute } from './startupRouting';
 import type { ScreenProps } from './routes';
 import { preloadStartScreens } from './screens';
-import { dismissLaunchScreen, launchShownMs } from './launchScreen';
+import { adoptLaunchPictures, dismissLaunchScreen, launchShownMs } from './launchScreen';
 import { getResume } from './liveResume';
 
 /** The player view's code, and what it plays with, loaded ahead. */
@@ -51,8 +52,12 @@ function runFrom(value: Animated.Value, m: Motion, elapsedMs: number) {
 }
 
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
-  // The launch screen may have played the start of the motion already.
-  const [shownMs] = useState(launchShownMs);
+  // The launch screen may have played the start of the motion already, with
+  // the same pictures: those draw on the first frame, before the frame goes.
+  const [shownMs] = useState(() => {
+    adoptLaunchPictures([wall, logo]);
+    return launchShownMs();
+  });
   const wallOpacity = useRef(new Animated.Value(valueAt(WALL_OPACITY, shownMs))).current;
   const wallScale = useRef(new Animated.Value(valueAt(WALL_SCALE, shownMs))).current;
   const logoOpacity = useRef(new Animated.Value(valueAt(LOGO_OPACITY, shownMs))).current;
