@@ -5,8 +5,8 @@ import { KivoLogo, LOGO_SIZES } from '../widgets/KivoLogo';
 import { gradientStyle } from '../widgets/gradient';
 import wall from '../assets/images/kivolive-wall.webp';
 import logo from '../assets/images/kivo-live-logo.png';
-import { SPLASH_ROUTE_DELAY_MS, decideStartRoute } from './startupRouting';
 import type { ScreenProps } from './routes';
+import { SPLASH_ROUTE_DELAY_MS, decideStartRoute } from './startupRouting';
 import { preloadStartScreens } from './screens';
 import { adoptLaunchPictures, dismissLaunchScreen, launchShownMs } from './launchScreen';
 import { getResume } from './liveResume';
@@ -66,14 +66,19 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   const progress = useRef(new Animated.Value(valueAt(PROGRESS, shownMs))).current;
 
   useEffect(() => {
-    const all = Animated.parallel([
-      runFrom(wallOpacity, WALL_OPACITY, shownMs),
-      runFrom(wallScale, WALL_SCALE, shownMs),
-      runFrom(logoOpacity, LOGO_OPACITY, shownMs),
-      runFrom(logoScale, LOGO_SCALE, shownMs),
-      runFrom(logoTilt, LOGO_TILT, shownMs),
-      runFrom(progress, PROGRESS, shownMs),
-    ]);
+    // The launch screen's motion went on while the splash was being drawn:
+    // this one goes on from where that stands now, not a frame behind it.
+    const elapsed = Math.max(shownMs, launchShownMs());
+    const motions: [Animated.Value, Motion][] = [
+      [wallOpacity, WALL_OPACITY],
+      [wallScale, WALL_SCALE],
+      [logoOpacity, LOGO_OPACITY],
+      [logoScale, LOGO_SCALE],
+      [logoTilt, LOGO_TILT],
+      [progress, PROGRESS],
+    ];
+    for (const [value, m] of motions) value.setValue(valueAt(m, elapsed));
+    const all = Animated.parallel(motions.map(([value, m]) => runFrom(value, m, elapsed)));
     all.start();
     dismissLaunchScreen();
     return () => all.stop();
