@@ -15,3 +15,9 @@ declare module '*.webp' {
   const src: string;
   export default src;
 }
+
+// react-native-web's cache of pictures already loaded: an Image of a URI in
+// it draws on its first frame instead of after a load.
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  export const ImageUriCache: { has(uri: string): boolean; add(uri: string): boolean };
+}

@@ -37,6 +37,12 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 700,
+      rolldownOptions: {
+        // React Navigation's core only defines things, but does not say so: the
+        // focus bridge's one context from it would bring the whole library into
+        // the start script, which loads the navigator after the splash.
+        treeshake: { moduleSideEffects: (id: string) => !/node_modules\/@react-navigation\/core\//.test(id) },
+      },
     },
     server: { host: '127.0.0.1' },
     test: {

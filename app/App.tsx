@@ -1,24 +1,41 @@
-// The root: a hidden status bar over the navigator. Starts the device-tier
-// probe once and gives the bridge the navigator's focused screen and back.
-import { useEffect, useRef } from 'react';
+// The root: a hidden status bar over the splash, then over the navigator from
+// the screen the splash chose. Only the splash is in the start script, so it
+// draws sooner; the navigator's code loads while it shows. Starts the
+// device-tier probe once.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { NavigationContainer, DarkTheme, createNavigationContainerRef, type Theme } from '@react-navigation/native';
-import { AppNavigator } from './AppNavigator';
-import type { RootStackParamList } from './routes';
+import type { StartRoute } from './startupRouting';
 import { NAVIGATOR_BG } from './theme';
 import { initDeviceTier } from './deviceTier';
-import { setBackFallback, setFocusedScreen } from '../focus/bridge';
-import { installTestHooks } from './testHooks';
+import { SplashScreen } from './SplashScreen';
+import type { ScreenProps } from './routes';
+import { ErrorView } from '../widgets/ErrorView';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+type Stack = typeof import('./AppStack');
 
-const theme: Theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: NAVIGATOR_BG, card: NAVIGATOR_BG },
-};
+let pending: Promise<Stack> | null = null;
 
-function publishFocusedScreen() {
-  setFocusedScreen(navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? null) : null);
+/** The navigator's code; one import, tried again after a failure. */
+export function loadAppStack(): Promise<Stack> {
+  pending ??= import('./AppStack').catch((error: unknown) => {
+    pending = null;
+    throw error;
+  });
+  return pending;
+}
+
+const SPLASH_ROUTE = { key: 'Splash', name: 'Splash' } as ScreenProps<'Splash'>['route'];
+
+type Shown = { kind: 'splash' } | { kind: 'stack'; stack: Stack; start: StartRoute } | { kind: 'failed'; start: StartRoute };
+
+type SplashNavigation = ScreenProps<'Splash'>['navigation'];
+
+/** The splash's navigation before the navigator: the screen it chose replaces it. */
+function splashNavigation(open: (start: StartRoute) => void): SplashNavigation {
+  const replace = (name: StartRoute['name'], params?: { channelId: string; categoryId?: string }) =>
+    open(name === 'LivePlayer' && params ? { name, params } : { name: name as 'Activation' | 'Profiles' });
+  // The splash calls nothing else.
+  return { replace } as unknown as SplashNavigation;
 }
 
 export function App() {
@@ -29,25 +46,34 @@ export function App() {
     void initDeviceTier();
   }, []);
 
-  useEffect(() => installTestHooks(navigationRef), []);
+  const [shown, setShown] = useState<Shown>({ kind: 'splash' });
+  const open = useCallback((start: StartRoute) => {
+    // The splash stays until the navigator can draw the chosen screen.
+    loadAppStack().then(
+      (stack) => setShown({ kind: 'stack', stack, start }),
+      (error: unknown) => {
+        console.warn('[KivoTV] screen failed to load:', error instanceof Error ? error.message : String(error));
+        setShown({ kind: 'failed', start });
+      },
+    );
+  }, []);
+  const [navigation] = useState(() => splashNavigation(open));
 
   useEffect(() => {
-    // Lowest priority: a back nobody consumed goes back when it can.
-    setBackFallback(() => {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) {
-        navigationRef.goBack();
-        return true;
-      }
-      return false;
-    });
+    // Fetched while the splash shows (it waits 1400 ms anyway).
+    loadAppStack().catch(() => {});
   }, []);
 
   return (
     <View style={styles.root}>
       <StatusBar hidden />
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={publishFocusedScreen} onStateChange={publishFocusedScreen}>
-        <AppNavigator />
-      </NavigationContainer>
+      {shown.kind === 'stack' ? (
+        <shown.stack.AppStack start={shown.start} />
+      ) : shown.kind === 'failed' ? (
+        <ErrorView onRetry={() => open(shown.start)} />
+      ) : (
+        <SplashScreen navigation={navigation} route={SPLASH_ROUTE} />
+      )}
     </View>
   );
 }

@@ -4,10 +4,11 @@ import { COLORS, SCRIM, SPACING, TRACK, scale } from './theme';
 import { KivoLogo, LOGO_SIZES } from '../widgets/KivoLogo';
 import { gradientStyle } from '../widgets/gradient';
 import wall from '../assets/images/kivolive-wall.webp';
-import { SPLASH_ROUTE_DELAY_MS, decideStartRoute } from './startupRouting';
+import logo from '../assets/images/kivo-live-logo.png';
 import type { ScreenProps } from './routes';
+import { SPLASH_ROUTE_DELAY_MS, decideStartRoute } from './startupRouting';
 import { preloadStartScreens } from './screens';
-import { dismissLaunchScreen, launchShownMs } from './launchScreen';
+import { adoptLaunchPictures, dismissLaunchScreen, launchShownMs } from './launchScreen';
 import { getResume } from './liveResume';
 
 /** The player view's code, and what it plays with, loaded ahead. */
@@ -51,8 +52,12 @@ function runFrom(value: Animated.Value, m: Motion, elapsedMs: number) {
 }
 
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
-  // The launch screen may have played the start of the motion already.
-  const [shownMs] = useState(launchShownMs);
+  // The launch screen may have played the start of the motion already, with
+  // the same pictures: those draw on the first frame, before the frame goes.
+  const [shownMs] = useState(() => {
+    adoptLaunchPictures([wall, logo]);
+    return launchShownMs();
+  });
   const wallOpacity = useRef(new Animated.Value(valueAt(WALL_OPACITY, shownMs))).current;
   const wallScale = useRef(new Animated.Value(valueAt(WALL_SCALE, shownMs))).current;
   const logoOpacity = useRef(new Animated.Value(valueAt(LOGO_OPACITY, shownMs))).current;
@@ -61,14 +66,19 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   const progress = useRef(new Animated.Value(valueAt(PROGRESS, shownMs))).current;
 
   useEffect(() => {
-    const all = Animated.parallel([
-      runFrom(wallOpacity, WALL_OPACITY, shownMs),
-      runFrom(wallScale, WALL_SCALE, shownMs),
-      runFrom(logoOpacity, LOGO_OPACITY, shownMs),
-      runFrom(logoScale, LOGO_SCALE, shownMs),
-      runFrom(logoTilt, LOGO_TILT, shownMs),
-      runFrom(progress, PROGRESS, shownMs),
-    ]);
+    // The launch screen's motion went on while the splash was being drawn:
+    // this one goes on from where that stands now, not a frame behind it.
+    const elapsed = Math.max(shownMs, launchShownMs());
+    const motions: [Animated.Value, Motion][] = [
+      [wallOpacity, WALL_OPACITY],
+      [wallScale, WALL_SCALE],
+      [logoOpacity, LOGO_OPACITY],
+      [logoScale, LOGO_SCALE],
+      [logoTilt, LOGO_TILT],
+      [progress, PROGRESS],
+    ];
+    for (const [value, m] of motions) value.setValue(valueAt(m, elapsed));
+    const all = Animated.parallel(motions.map(([value, m]) => runFrom(value, m, elapsed)));
     all.start();
     dismissLaunchScreen();
     return () => all.stop();

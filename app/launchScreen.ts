@@ -6,5 +6,8 @@ export function launchShownMs(): number {
   return 0;
 }
 
+/** The launch screen's pictures among `uris` count as loaded for the splash's own. */
+export function adoptLaunchPictures(_uris: readonly string[]): void {}
+
 /** Takes the launch screen away once the splash is drawn over it. */
 export function dismissLaunchScreen(): void {}

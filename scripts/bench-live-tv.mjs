@@ -176,7 +176,8 @@ execFileSync(
 const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
 process.on('SIGINT', () => process.exit(130));
 
-const post = async (path, body = {}) => (await fetch(`${base}${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+const post = async (path, body = {}) =>
+  (await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
 
 /** The stand-in's guide grown to `CHANNELS` stations by copies of its own under new ids. */
 async function bigGuide(token) {
@@ -211,13 +212,13 @@ async function openPage(browser, { session, history }) {
   page.on('pageerror', (e) => errors.push(String(e)));
   const cdp = await context.newCDPSession(page);
   await page.goto(base);
-  await page.waitForSelector('[data-testid="profile-list"]', { timeout: 30000 });
+  await page.locator('[data-testid="profile-list"]').waitFor({ timeout: 30000 });
   return { context, page, cdp, errors };
 }
 
 async function enterLiveTv(page) {
   await page.evaluate(() => window.__kivoNavigate('LiveTV'));
-  await page.waitForSelector('[data-testid="live-hero-button"][aria-selected="true"]', { timeout: 30000 });
+  await page.locator('[data-testid="live-hero-button"][aria-selected="true"]').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => window.__lt.lists() !== null, null, { timeout: 10000 });
 }
 
@@ -404,17 +405,17 @@ async function measureHeap(browser, setup) {
       await press('ArrowDown', 2);
       // Open the station in the player, then back: a fresh preview on return.
       await page.keyboard.press('Enter');
-      await page.waitForSelector('[data-testid="screen-LivePlayer"]', { timeout: 10000 });
+      await page.locator('[data-testid="screen-LivePlayer"]').waitFor({ timeout: 10000 });
       opened++;
       await page.waitForTimeout(2500);
       for (let i = 0; i < 3 && (await page.locator('[data-testid="screen-LivePlayer"]').count()) > 0; i++) {
         await page.keyboard.press('Escape');
         await page.waitForTimeout(600);
       }
-      await page.waitForSelector('[data-testid="screen-LiveTV"]', { timeout: 10000 });
+      await page.locator('[data-testid="screen-LiveTV"]').waitFor({ timeout: 10000 });
       await page.waitForFunction(() => window.__lt.record() !== null, null, { timeout: 10000 });
     }
-    series.push({ minute, ...(await read()) });
+    series.push({ minute, opened, ...(await read()) });
   }
   await context.close();
   return { series, opened, keys, errors };
@@ -508,6 +509,14 @@ try {
     const first = h.series[1] ?? h.series[0];
     const last = h.series.at(-1);
     console.log(`heap from minute ${first.minute} to ${last.minute}: ${last.used >= first.used ? '+' : ''}${mb(last.used - first.used)} MB`);
+    // What each channel opened and left kept alive, after the first minute's warm-up.
+    const opens = (last.opened ?? 0) - (first.opened ?? 0);
+    const perOpen = (k) => (opens > 0 ? (last[k] - first[k]) / opens : 0);
+    console.log(`per channel opened and left: ${perOpen('nodes').toFixed(1)} DOM nodes, ${perOpen('listeners').toFixed(1)} listeners kept`);
+    if (perOpen('nodes') > 5 || perOpen('listeners') > 1) {
+      console.error('DOM nodes or listeners grow with each channel opened and left');
+      failed = true;
+    }
     if (h.errors.length) {
       console.error('page errors:', h.errors.slice(0, 3));
       failed = true;

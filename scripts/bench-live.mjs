@@ -7,8 +7,11 @@
 //   failover -> first frame  the failover notice ("… trying server 2/3…") first
 //                            showing to the first frame of the next server, with
 //                            the first server (0) of a three-server channel switched to fail,
-//                            once answering errors and once stalling.
-//   node scripts/bench-live.mjs [--runs 7] [--cases open,error,stall] [--throttle 4] [--json out.json] [--no-build]
+//                            once answering errors and once stalling;
+//   bare -> first frame      the yardstick: the player view alone on a page of
+//                            its own, mounted on the same channel, in the same
+//                            run (each figure is also given as a ratio to it).
+//   node scripts/bench-live.mjs [--runs 7] [--cases bare,open,error,stall] [--throttle 4] [--json out.json] [--no-build]
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,7 +26,7 @@ const opt = (name, def) => {
   return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
 };
 const RUNS = Math.max(1, Number(opt('runs', '7')));
-const CASES = opt('cases', 'open,error,stall').split(',');
+const CASES = opt('cases', 'bare,open,error,stall').split(',');
 const JSON_OUT = opt('json', null);
 const SKIP_BUILD = argv.includes('--no-build');
 // The CPU slowed as a television's would be (1 for the machine's own speed).
@@ -40,7 +43,8 @@ const RUN_TIMEOUT_MS = 40000;
 // ---- build and stand-in ----
 
 if (!SKIP_BUILD) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  // The app with the player benchmark page beside it (the yardstick).
+  execFileSync('npx', ['vite', 'build', '--config', 'scripts/bench-player-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base },
@@ -190,7 +194,28 @@ async function failoverToFirstFrame(browser, mode) {
   }
 }
 
+/** The player view alone: its mount to its first frame, on the channel the open case plays. */
+async function bareToFirstFrame(browser) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  const page = await context.newPage();
+  if (THROTTLE !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  try {
+    await page.goto(`${base}/scripts/bench-player-page/index.html`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: RUN_TIMEOUT_MS, polling: 20 });
+    const source = { uri: `${base}/api/jellyfin/videos/live/stream/${encodeURIComponent(plain.channelId)}?s=0`, headers, autoPlay: true, isLive: true };
+    await page.evaluate((s) => window.__benchMount(s), source);
+    const result = await (await page.waitForFunction(() => window.__benchResult, null, { timeout: RUN_TIMEOUT_MS, polling: 10 })).jsonValue();
+    if (result.error) throw new Error(`bare player: ${result.error}`);
+    return { ms: result.firstFrameMs, by: 'frame', errors };
+  } finally {
+    await context.close();
+  }
+}
+
 const CASE_RUNS = {
+  bare: { label: 'bare player view mount -> first frame (yardstick)', run: (b) => bareToFirstFrame(b) },
   open: { label: 'open -> first frame', run: (b) => openToFirstFrame(b) },
   error: { label: 'failover (server 0 errors) -> next server first frame', run: (b) => failoverToFirstFrame(b, 'error') },
   stall: { label: 'failover (server 0 stalls) -> next server first frame', run: (b) => failoverToFirstFrame(b, 'stall') },
@@ -207,7 +232,7 @@ const results = [];
 try {
   for (const name of CASES) {
     const c = CASE_RUNS[name];
-    if (!c) throw new Error(`unknown case ${name} (open, error, stall)`);
+    if (!c) throw new Error(`unknown case ${name} (bare, open, error, stall)`);
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       runs.push(await c.run(browser));
@@ -225,13 +250,17 @@ console.log(
   `live player, headless Chromium, 1280x720, ${RUNS} page loads per case (stand-in media ready after ${mediaMs} ms); ` +
     `open: ${plain.channelId}, failover: ${three?.channelId ?? '-'} (3 servers)`,
 );
-console.log('| figure | median ms | min ms | max ms | runs |');
-console.log('|---|---|---|---|---|');
+console.log(`CPU throttled ${THROTTLE}x`);
+console.log('| figure | median ms | min ms | max ms | runs | median / bare |');
+console.log('|---|---|---|---|---|---|');
+const bare = results.find((r) => r.name === 'bare');
+const bareMedian = bare ? median(bare.runs.map((x) => x.ms)) : NaN;
 for (const r of results) {
   const ms = r.runs.map((x) => x.ms);
-  console.log(`| ${r.label} | ${f0(median(ms))} | ${f0(Math.min(...ms))} | ${f0(Math.max(...ms))} | ${ms.length} |`);
+  const ratio = Number.isFinite(bareMedian) ? (median(ms) / bareMedian).toFixed(2) : '-';
+  console.log(`| ${r.label} | ${f0(median(ms))} | ${f0(Math.min(...ms))} | ${f0(Math.max(...ms))} | ${ms.length} | ${ratio} |`);
   const notice = r.runs.map((x) => x.screenToNotice).filter(Number.isFinite);
-  if (notice.length) console.log(`|   (screen open -> notice) | ${f0(median(notice))} | ${f0(Math.min(...notice))} | ${f0(Math.max(...notice))} | ${notice.length} |`);
+  if (notice.length) console.log(`|   (screen open -> notice) | ${f0(median(notice))} | ${f0(Math.min(...notice))} | ${f0(Math.max(...notice))} | ${notice.length} | |`);
 }
 const byTimeupdate = results.flatMap((r) => r.runs).filter((x) => x.by !== 'frame').length;
 if (byTimeupdate) console.log(`(${byTimeupdate} first frames taken from timeupdate: no frame callback)`);
