@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
-import { afterPaint } from '../../widgets/afterPaint';
+import { afterPaint, useOffAfterPaint } from '../../widgets/afterPaint';
 import { useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HeroBanner } from '../hero/HeroBanner';
 import { HomeCategoryRail } from '../rails/HomeCategoryRail';
@@ -289,6 +289,8 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
     scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [zone, railIndex]);
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
+  // Leaving the hero buttons stops the preview once the move is on screen.
+  const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
   const rail = props.rails[0];
   const showPills = props.owner === 'home' || props.chips.length > 0;
   return (
@@ -299,7 +301,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
           onPlay={props.onPlay}
           onMoreInfo={props.onOpenDetail}
           onActiveItemChange={onActiveItemChange}
-          enablePreview={props.focused && (zone === 'heroPlay' || zone === 'heroInfo')}
+          enablePreview={props.focused && heroZone}
           screenActive={props.focused}
           controlledFocus={props.heroFocus}
         />
