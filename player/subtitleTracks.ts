@@ -145,7 +145,7 @@ export function languagePriorityFor(tag: string | null | undefined): string[] {
 }
 
 export function deviceLanguagePriority(): string[] {
-  let tag = '';
+  let tag: string;
   try {
     tag = new Intl.DateTimeFormat().resolvedOptions().locale;
   } catch {
