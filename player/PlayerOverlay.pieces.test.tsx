@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { overlayPieces, PlayerOverlay, type PlayerOverlayProps } from './PlayerOverlay';
+import { IMAGE_REQUEST_HEADERS } from '../services/catalogueAddresses';
 import { PROGRESS } from './playerTheme';
-import type { EpisodeItem } from './playerTypes';
+import type { EpisodeItem, TrickplayThumb } from './playerTypes';
 
 const EP: EpisodeItem = { id: 'e2', title: 'Two', number: 2, resumePositionMs: 0 };
 
@@ -114,7 +115,17 @@ describe('the progress block', () => {
   });
 
   it('no bubble while a strip carries the preview', () => {
-    render(<PlayerOverlay {...props({ showSeekPreview: true, scrubThumbnails: [{} as never] })} />);
+    const thumb: TrickplayThumb = {
+      source: { uri: 'http://h/sheet-0.jpg', headers: IMAGE_REQUEST_HEADERS },
+      sheetWidth: 1600,
+      sheetHeight: 900,
+      offsetX: 0,
+      offsetY: 0,
+      thumbWidth: 320,
+      thumbHeight: 180,
+      timeMs: 0,
+    };
+    render(<PlayerOverlay {...props({ showSeekPreview: true, scrubThumbnails: [thumb] })} />);
     expect(screen.queryByTestId('player-seek-bubble')).toBeNull();
   });
 });
