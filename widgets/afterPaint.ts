@@ -33,15 +33,24 @@ function schedule(): void {
   if (scheduled) return;
   scheduled = true;
   if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') {
-    // A task posted from a frame's callbacks runs once that frame is rendered.
-    requestAnimationFrame(() => {
+    // A task posted from a frame's callbacks runs once that frame is rendered;
+    // posted once more from there, it also lets the other tasks that frame
+    // posted go first.
+    const post = (then: () => void) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
-        if (scheduled) flushAfterPaint();
+        then();
       };
       channel.port2.postMessage(0);
-    });
+    };
+    requestAnimationFrame(() =>
+      post(() =>
+        post(() => {
+          if (scheduled) flushAfterPaint();
+        }),
+      ),
+    );
   }
   // Frames stop while the page is hidden: the queue still drains.
   fallback = setTimeout(() => {
