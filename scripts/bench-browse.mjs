@@ -11,19 +11,16 @@
 //   node scripts/bench-browse.mjs [--runs 7] [--presses 200] [--throttle 4] [--gap 50]
 //     [--pages Movies,Series] [--cases floor,home,movies] [--json out.json]
 // Serves on a free port (KIVO_BENCH_BROWSE_PORT names one).
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
-import { startStandIn } from './stand-in.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
+import { stats } from './bench-keyprobe.mjs';
+import { f1, machine, measureFloor, openBenchPage, option, seedSession, serveApp, testSession } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
-const opt = (name, def) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
-};
+const opt = (name, def) => option(argv, name, def);
 const RUNS = Number(opt('runs', '7'));
 const PRESSES = Number(opt('presses', '200'));
 const WARMUP = Number(opt('warmup', '20'));
@@ -34,9 +31,6 @@ const CASES = opt('cases', 'floor,home,movies').split(',').filter(Boolean);
 const JSON_OUT = opt('json', null);
 const FRAME_BUDGET_MS = 16.7;
 
-const reserved = await reservePort('KIVO_BENCH_BROWSE_PORT');
-const PORT = reserved.port;
-const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-browse-dist');
 
 // ---------------------------------------------------------------------------
@@ -143,34 +137,8 @@ const probe = () => {
 // ---------------------------------------------------------------------------
 // Node side.
 
-const stats = (xs) => {
-  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
-  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN, min: NaN };
-  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
-  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1], min: a[0] };
-};
-const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
-
-async function openContext(browser) {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors };
-}
-
-async function signIn(context) {
-  const s = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
-  await context.addInitScript((v) => {
-    localStorage.setItem('kivo_tv_token', v.token);
-    localStorage.setItem('kivo_tv_user_id', v.userId);
-    localStorage.setItem('kivo_tv_username', v.username);
-    localStorage.setItem('kivo_tv_display', v.displayName);
-    localStorage.setItem('kivo_tv_has_avatar', v.hasAvatar ? '1' : '0');
-  }, s);
-}
+const openContext = (browser) => openBenchPage(browser, { initScripts: [probe] });
+const signIn = async (context) => seedSession(context, await testSession(base));
 
 /** Past the profile picker onto Home, its rails in and the hero lit. */
 async function enterHome(page) {
@@ -227,7 +195,6 @@ async function measureOpen(browser, route) {
 
 // 2. Key -> focus painted.
 const FLIP = { ArrowRight: 'ArrowLeft', ArrowLeft: 'ArrowRight', ArrowDown: 'ArrowUp', ArrowUp: 'ArrowDown' };
-const GRID = { cols: 12, rows: 10 };
 
 /** Five horizontal keys, then one vertical; an axis turns round where it was blocked or at its edge. */
 function walker(canMove) {
@@ -306,47 +273,21 @@ function summarise(name, samples) {
 }
 
 async function measureKeys(browser, name) {
+  if (name === 'floor') {
+    const floor = await measureFloor(browser, base, { warmup: WARMUP, presses: PRESSES, throttle: THROTTLE, gap: GAP_MS });
+    return { ...summarise(name, floor.samples), errors: floor.errors };
+  }
   const { context, page, cdp, errors } = await openContext(browser);
   let samples;
-  if (name === 'floor') {
-    await page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000, polling: 50 });
-    const position = (id) => {
-      const m = /^cell-(\d+)$/.exec(id ?? '');
-      return m ? { row: Math.floor(Number(m[1]) / GRID.cols), col: Number(m[1]) % GRID.cols } : null;
-    };
-    const canMove = (p, key) => {
-      if (!p) return false;
-      if (key === 'ArrowUp') return p.row > 0;
-      if (key === 'ArrowDown') return p.row < GRID.rows - 1;
-      if (key === 'ArrowLeft') return p.col > 0;
-      return p.col < GRID.cols - 1;
-    };
-    const next = walker(canMove);
-    if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.evaluate(() => (window.__kb.armed = true));
-    let p = position(await page.evaluate(() => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('data-testid')));
-    for (let i = 0; i < WARMUP + PRESSES; i++) {
-      await page.keyboard.press(next(p));
-      const s = await page.evaluate(async (n) => {
-        await window.__kb.waitFor(n);
-        return window.__kb.samples[n - 1];
-      }, i + 1);
-      p = position(s.focused) ?? p;
-      if (GAP_MS) await page.waitForTimeout(GAP_MS);
-    }
-    samples = (await page.evaluate(() => window.__kb.samples)).slice(WARMUP);
+  await signIn(context);
+  await enterHome(page);
+  if (name === 'home') {
+    samples = await walkRails(page, cdp, { startRail: (at) => /^rail:latestMovies:/.test(at) });
   } else {
-    await signIn(context);
-    await enterHome(page);
-    if (name === 'home') {
-      samples = await walkRails(page, cdp, { startRail: (at) => /^rail:latestMovies:/.test(at) });
-    } else {
-      await page.evaluate(() => window.__kivoNavigate('Movies'));
-      await page.waitForSelector('[data-testid="screen-Movies"] [data-testid="hero-button-play"][aria-selected="true"]', { timeout: 30000 });
-      await page.waitForTimeout(500);
-      samples = await walkRails(page, cdp, { startRail: (at) => /^rail:genre-/.test(at) });
-    }
+    await page.evaluate(() => window.__kivoNavigate('Movies'));
+    await page.waitForSelector('[data-testid="screen-Movies"] [data-testid="hero-button-play"][aria-selected="true"]', { timeout: 30000 });
+    await page.waitForTimeout(500);
+    samples = await walkRails(page, cdp, { startRail: (at) => /^rail:genre-/.test(at) });
   }
   await context.close();
   return { ...summarise(name, samples), errors };
@@ -354,22 +295,11 @@ async function measureKeys(browser, name) {
 
 // ---------------------------------------------------------------------------
 
-execFileSync(
-  'npx',
-  ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
-);
-const backend = await startStandIn({ port: PORT, dir: outDir, release: reserved.release });
+const backend = await serveApp(await reservePort('KIVO_BENCH_BROWSE_PORT'), { outDir });
+const { base } = backend;
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
 const out = { open: {}, keys: [] };
-const cpuModel = (() => {
-  try {
-    return /model name\s*:\s*(.*)/.exec(execFileSync('cat', ['/proc/cpuinfo']).toString())?.[1] ?? '?';
-  } catch {
-    return '?';
-  }
-})();
-console.log(`machine: ${cpuModel}, ${(await import('node:os')).cpus().length} cores; Chromium ${browser.version()}, headless, 1920x1080`);
+console.log(`machine: ${machine()}; Chromium ${browser.version()}, headless, 1920x1080`);
 try {
   for (const route of PAGES) {
     const runs = [];

@@ -20,19 +20,29 @@
 // time and the main thread's time by kind of work; --named presses keys on an
 // unminified build so that profiles carry names. Serves on two free ports
 // (KIVO_BENCH_HOME_PORT names the first, the second is the next one).
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
-import { startStandIn } from './stand-in.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
+import { stats } from './bench-keyprobe.mjs';
+import {
+  f1,
+  machine,
+  openBenchPage,
+  option,
+  renderCounter,
+  serveApp,
+  startProfile,
+  startTrace,
+  stopProfile,
+  stopTrace,
+  testSession,
+  topSelfTime,
+} from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
-const opt = (name, def) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
-};
+const opt = (name, def) => option(argv, name, def);
 const RUNS = Number(opt('runs', '5'));
 const KEYS = Number(opt('keys', '300'));
 const MINUTES = Number(opt('minutes', '5'));
@@ -206,88 +216,10 @@ const probe = () => {
   P.rails = () => P.controller()?.rails.map((r) => ({ id: r.id, n: Array.isArray(r.items) ? r.items.length : 0 })) ?? [];
 };
 
-/**
- * A stand-in for the React developer tools: React hands it every commit. A
- * function or class component rendered in a commit when React set its
- * PerformedWork flag (1) in that render, the test the developer tools use.
- * Only fibers React worked on are looked at: where a fiber's child is the same
- * object as in its previous version, React skipped the whole subtree, whose
- * fibers keep the flags of an older render.
- */
-const renderHook = () => {
-  const R = (window.__khRenders = { armed: false, commits: [] });
-  // FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent.
-  const COMPONENT = new Set([0, 1, 11, 14, 15]);
-  const nameOf = (f) => {
-    let t = f.type;
-    if (t && typeof t === 'object') t = t.render || t.type || t;
-    return (f.type && f.type.displayName) || (t && (t.displayName || t.name)) || 'Anonymous';
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(internals) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, internals);
-      return id;
-    },
-    onCommitFiberRoot(_id, root) {
-      if (!R.armed) return;
-      const t = performance.now();
-      const names = {};
-      let count = 0;
-      const stack = [root.current];
-      while (stack.length) {
-        const f = stack.pop();
-        if (COMPONENT.has(f.tag) && (f.flags & 1) === 1) {
-          count++;
-          const n = nameOf(f);
-          names[n] = (names[n] || 0) + 1;
-        }
-        const prev = f.alternate;
-        if (f.child && !(prev && prev.child === f.child)) {
-          for (let c = f.child; c; c = c.sibling) stack.push(c);
-        }
-      }
-      R.commits.push({ t, count, names });
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
-};
-
 // ---------------------------------------------------------------------------
 // Node side.
 
-const stats = (xs) => {
-  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
-  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN, min: NaN };
-  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
-  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1], min: a[0] };
-};
-const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
 const mb = (x) => (x / 2 ** 20).toFixed(2);
-
-function build(dir, url, minify) {
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir', ...(minify ? [] : ['--minify', 'false'])],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: url, KIVO_TEST_HOOKS: '1' } },
-  );
-}
-
-const servers = [];
-async function startBackend({ port, release }, dir) {
-  servers.push(await startStandIn({ port, dir, release }));
-}
-function stopBackends() {
-  for (const server of servers) server.stop();
-}
-process.on('exit', stopBackends);
-process.on('SIGINT', () => process.exit(130));
 
 /**
  * The stand-in draws its artwork as SVG, whose every paint at a new size lays
@@ -335,19 +267,11 @@ async function rasterArt(browser) {
 }
 
 async function openPage(browser, url, { hook = false, art = null } = {}) {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  const { context, page, cdp, errors } = await openBenchPage(browser, {
+    session: await testSession(url),
+    initScripts: [...(hook ? [renderCounter] : []), probe],
+  });
   if (art) await art.install(context);
-  const s = await (await fetch(`${url}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json();
-  await context.addInitScript((v) => {
-    localStorage.setItem('kivo_tv_token', v.token);
-    localStorage.setItem('kivo_tv_user_id', v.userId);
-  }, s);
-  if (hook) await context.addInitScript(renderHook);
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.waitForSelector('[data-testid="profile-list"]', { timeout: 20000 });
   await page.waitForSelector('[data-testid^="profile-tile-"][aria-selected="true"]', { timeout: 10000 });
@@ -484,9 +408,7 @@ async function measureKeys(browser, art) {
   for (let i = 0; i < total; i++) {
     if (TRACE && i === WARMUP) await startTrace(cdp);
     if (PROFILE && i === WARMUP) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
+      await startProfile(cdp);
       profiling = true;
     }
     const key = next(r);
@@ -497,13 +419,10 @@ async function measureKeys(browser, art) {
   }
   let hot = null;
   if (profiling) {
-    const { profile } = await cdp.send('Profiler.stop');
-    mkdirSync(outDir, { recursive: true });
     const file = join(outDir, 'home-keys.cpuprofile');
-    writeFileSync(file, JSON.stringify(profile));
-    hot = { file, top: topSelfTime(profile) };
+    hot = { file, top: topSelfTime(await stopProfile(cdp, file)) };
   }
-  const trace = TRACE ? await stopTrace(cdp) : null;
+  const trace = TRACE ? await stopTrace(cdp, { file: join(outDir, 'home-keys.trace.json') }) : null;
   const { samples, events } = await page.evaluate(() => ({ samples: window.__kh.samples, events: window.__kh.events }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
@@ -536,71 +455,6 @@ async function measureKeys(browser, art) {
   };
 }
 
-async function startTrace(cdp) {
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'] },
-  });
-}
-
-/** Main-thread time of the renderer by top-level task kind, in ms. */
-async function stopTrace(cdp) {
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  mkdirSync(outDir, { recursive: true });
-  writeFileSync(join(outDir, 'home-keys.trace.json'), text);
-  const events = JSON.parse(text).traceEvents ?? JSON.parse(text);
-  // The busiest renderer main thread is the measured page's.
-  const busy = new Map();
-  for (const t of events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')) busy.set(`${t.pid}:${t.tid}`, 0);
-  for (const e of events) {
-    const k = `${e.pid}:${e.tid}`;
-    if (e.ph === 'X' && e.name === 'RunTask' && busy.has(k)) busy.set(k, busy.get(k) + e.dur);
-  }
-  const mainKey = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === mainKey);
-  // Self time of each kind of work under the renderer's tasks.
-  on.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const self = new Map();
-  const stack = [];
-  for (const e of on) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-    const parent = stack.at(-1);
-    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur);
-    self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
-    stack.push(e);
-  }
-  return [...self.entries()]
-    .filter(([, us]) => us > 0)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 14)
-    .map(([name, us]) => `  ${(us / 1000).toFixed(1).padStart(8)} ms  ${name}`);
-}
-
-function topSelfTime(profile, count = 15) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  const dt = profile.timeDeltas;
-  for (let i = 0; i < profile.samples.length; i++) {
-    const f = byId.get(profile.samples[i]).callFrame;
-    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    self.set(name, (self.get(name) ?? 0) + (dt[i] ?? 0) / 1000);
-  }
-  const total = [...self.values()].reduce((a, b) => a + b, 0);
-  return [...self.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
-}
-
 // 3. Components rendered per key.
 async function measureRenders(browser) {
   const { context, page, errors } = await openPage(browser, namedBase, { hook: true });
@@ -613,7 +467,7 @@ async function measureRenders(browser) {
   await page.evaluate(() => {
     window.__kh.watchKeyEnd();
     window.__kh.armed = true;
-    window.__khRenders.armed = true;
+    window.__renders.armed = true;
   });
   const next = walker(rails, block);
   let r = await record(page);
@@ -627,7 +481,7 @@ async function measureRenders(browser) {
     r = await record(page);
     keys.push({ key, from, to: r });
   }
-  const { samples, commits } = await page.evaluate(() => ({ samples: window.__kh.samples, commits: window.__khRenders.commits }));
+  const { samples, commits } = await page.evaluate(() => ({ samples: window.__kh.samples, commits: window.__renders.commits }));
   await context.close();
   const sum = (cs) => cs.reduce((n, c) => n + c.count, 0);
   const byName = (cs) => {
@@ -742,24 +596,18 @@ function ourComponentNames() {
 }
 
 const need = (s) => SECTIONS.has(s);
-build(outDir, base, true);
 const needNamed = need('renders') || NAMED_KEYS;
-if (needNamed) build(namedDir, namedBase, false);
-if (need('start') || need('keys') || need('heap')) await startBackend(homePort, outDir);
+const servers = [];
+if (need('start') || need('keys') || need('heap')) servers.push(await serveApp(homePort, { outDir, benchPages: false }));
 else await homePort.release();
-if (needNamed) await startBackend(namedPort, namedDir);
+if (needNamed) servers.push(await serveApp(namedPort, { outDir: namedDir, benchPages: false, minify: false }));
 else await namedPort.release();
+const stopBackends = () => servers.forEach((s) => s.stop());
+process.on('SIGINT', () => process.exit(130));
 
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--window-size=1920,1080']);
 const out = {};
-const cpuModel = (() => {
-  try {
-    return /model name\s*:\s*(.*)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? '?';
-  } catch {
-    return '?';
-  }
-})();
-console.log(`machine: ${cpuModel}, ${(await import('node:os')).cpus().length} cores; Chromium ${browser.version()}, headless, 1920x1080`);
+console.log(`machine: ${machine()}; Chromium ${browser.version()}, headless, 1920x1080`);
 try {
   for (const pickerWait of need('start') ? PICKER_WAITS : []) {
     const runs = await measureStart(browser, pickerWait);

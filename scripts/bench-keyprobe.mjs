@@ -5,9 +5,11 @@
 /**
  * Runs in the page before its own scripts, so its keydown listener is first.
  * The focused element is the first match of `window.__keyProbeScope` (any
- * element marked data-focused by default), else the platform focus.
+ * element marked data-focused by default), else the platform focus. With
+ * `childList`, an element mounted already marked counts as a change too; a
+ * key that changes nothing for `noChangeMs` is recorded as such.
  */
-export const keyPaintProbe = () => {
+export const keyPaintProbe = ({ childList = false, noChangeMs = 1000 } = {}) => {
   const P = (window.__keyProbe = { samples: [], armed: false, waiters: [] });
   const focusedEl = () => document.querySelector(window.__keyProbeScope || '[data-focused="true"]') || document.activeElement;
   const testIdOf = (el) =>
@@ -49,19 +51,20 @@ export const keyPaintProbe = () => {
           s.noChange = true;
           finish(s);
         }
-      }, 1000);
+      }, noChangeMs);
     },
     true,
   );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-focused'] });
+  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList, attributeFilter: ['data-focused'] });
   window.addEventListener('focusin', check, true);
   P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
   P.focusedId = () => testIdOf(focusedEl());
 };
 
-/** Count, median, 95th percentile and largest of a list of numbers. */
+/** Count, median, 95th percentile, smallest and largest of the finite numbers of a list. */
 export const stats = (xs) => {
-  const a = [...xs].sort((x, y) => x - y);
+  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
+  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN, min: NaN };
   const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
-  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1] };
+  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1], min: a[0] };
 };

@@ -12,20 +12,16 @@
 //     [--only open,keys,heap] [--json out.json] [--profile] (JavaScript self time of a throttled open)
 // KIVO_BENCH_LIVE_TV_MINUTES shortens the heap walk (default 5);
 // KIVO_BENCH_LIVE_TV_PORT names the stand-in's port (else a free one).
-import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
-import { startStandIn } from './stand-in.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
+import { stats } from './bench-keyprobe.mjs';
+import { f1, floorWalker, machine, measureFloor, option, serveApp, testSession, topSelfTime } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
-const opt = (name, def) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
-};
+const opt = (name, def) => option(argv, name, def);
 const RUNS = Math.max(1, Number(opt('runs', '7')));
 const PRESSES = Math.max(20, Number(opt('presses', '60')));
 const WARMUP = 6;
@@ -35,14 +31,11 @@ const SECTIONS = new Set(opt('only', 'open,keys,heap').split(','));
 const JSON_OUT = opt('json', null);
 const PROFILE = argv.includes('--profile');
 const MINUTES = Number(process.env.KIVO_BENCH_LIVE_TV_MINUTES || '5');
-// KIVO_BENCH_LIVE_TV_PORT, else a free port, held until the stand-in takes it.
-const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_LIVE_TV_PORT');
 // Arrows closer than 90 ms are dropped by the page; the sidebar applies a
 // category 140 ms after the last move.
 const GAP_MS = 130;
 const CATEGORY_GAP_MS = 260;
 const FRAME_BUDGET_MS = 16.7;
-const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-live-tv-dist');
 
 // ---------------------------------------------------------------------------
@@ -144,36 +137,12 @@ const probe = () => {
 // ---------------------------------------------------------------------------
 // Node side.
 
-function topSelfTime(profile, count = 18) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  for (let i = 0; i < profile.samples.length; i++) {
-    const f = byId.get(profile.samples[i]).callFrame;
-    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-  }
-  const total = [...self.values()].reduce((a, b) => a + b, 0);
-  return [...self.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
-}
-
-const stats = (xs) => {
-  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
-  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN };
-  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
-  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1] };
-};
-const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
 const mb = (x) => (x / 2 ** 20).toFixed(2);
 
-execFileSync(
-  'npx',
-  ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: String(PORT), KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
-);
-const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
+// KIVO_BENCH_LIVE_TV_PORT, else a free port, held until the stand-in takes it.
+const reserved = await reservePort('KIVO_BENCH_LIVE_TV_PORT');
+const backend = await serveApp(reserved, { outDir, env: { PORT: String(reserved.port) } });
+const { base } = backend;
 process.on('SIGINT', () => process.exit(130));
 
 const post = async (path, body = {}) =>
@@ -335,32 +304,9 @@ async function measureKeys(browser, setup) {
   return { zones, rowsInDom, errors };
 }
 
-/** The plain-DOM floor: the same kind of focus change with no framework at all. */
-async function measureFloor(browser) {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000, polling: 50 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.evaluate(() => (window.__lt.armed = true));
-  // Along the first row and back.
-  const COLS = 12;
-  let col = 0;
-  let dir = 1;
-  for (let i = 0; i < WARMUP + PRESSES; i++) {
-    if (col + dir < 0 || col + dir >= COLS) dir = -dir;
-    await page.keyboard.press(dir > 0 ? 'ArrowRight' : 'ArrowLeft');
-    col += dir;
-    await page.evaluate((n) => window.__lt.waitFor(n), i + 1);
-    await page.waitForTimeout(GAP_MS);
-  }
-  const samples = (await page.evaluate(() => window.__lt.samples)).slice(WARMUP);
-  await context.close();
-  const moved = samples.filter((s) => !s.noChange);
-  return { presses: samples.length, missed: samples.length - moved.length, keyToPaint: stats(moved.map((s) => s.paintT - s.ts)) };
-}
+/** The plain-DOM floor, along its first row and back: the same kind of focus change with no framework at all. */
+const floorKeys = (browser) =>
+  measureFloor(browser, base, { warmup: WARMUP, presses: PRESSES, throttle: THROTTLE, gap: GAP_MS, next: floorWalker({ every: 0 }) });
 
 // 3. Heap while moving through the page, opening channels and coming back.
 async function measureHeap(browser, setup) {
@@ -423,19 +369,12 @@ async function measureHeap(browser, setup) {
 
 // ---------------------------------------------------------------------------
 
-const cpuModel = (() => {
-  try {
-    return /model name\s*:\s*(.*)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? '?';
-  } catch {
-    return '?';
-  }
-})();
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info', '--window-size=1920,1080']);
-console.log(`machine: ${cpuModel}, ${cpus().length} cores; Chromium ${browser.version()}, headless, 1920x1080`);
+console.log(`machine: ${machine()}; Chromium ${browser.version()}, headless, 1920x1080`);
 const out = {};
 let failed = false;
 try {
-  const session = await post('/__test/session');
+  const session = await testSession(base);
   const guide = await bigGuide(session.token);
   const guideText = JSON.stringify(guide);
   // Twenty channels watched before: a full recently-watched rail, and the hero.
@@ -466,7 +405,7 @@ try {
   }
 
   if (SECTIONS.has('keys')) {
-    const floor = await measureFloor(browser);
+    const floor = await floorKeys(browser);
     const keys = await measureKeys(browser, setup);
     // The same walk with the hero's stream failing on both servers: the
     // page without a video playing behind it (the backdrop instead).

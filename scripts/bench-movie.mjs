@@ -1,4 +1,5 @@
-// Movie page figures, rerunnable: builds the app, serves it from the stand-in
+// Movie page figures, rerunnable: builds the app (the plain-DOM floor page
+// beside it), serves both from the stand-in
 // and, in headless Chromium, prints
 //   1. select on a film's card on Home (Enter keydown) -> the page drawn (its
 //      Play button and info panel on screen, to the end of that frame), and
@@ -11,19 +12,16 @@
 //      mark on each key (the machine's own floor for a focus change).
 //   node scripts/bench-movie.mjs [--runs 7] [--presses 200] [--throttle 4] [--gap 50] [--json out.json]
 // Serves on KIVO_BENCH_MOVIE_PORT, else on a free port.
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
-import { startStandIn } from './stand-in.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
+import { stats } from './bench-keyprobe.mjs';
+import { f1, measureFloor, openBenchPage, option, serveApp, startProfile, startTrace, stopProfile, stopTrace, testSession } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
-const opt = (name, def) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
-};
+const opt = (name, def) => option(argv, name, def);
 const RUNS = Number(opt('runs', '7'));
 const PRESSES = Number(opt('presses', '200'));
 const WARMUP = Number(opt('warmup', '20'));
@@ -38,8 +36,6 @@ const ONLY_KEYS = argv.includes('--keys-only');
 // The key walk also without the preview (its stream refused), to tell the video's share.
 const WITHOUT_PREVIEW = argv.includes('--without-preview');
 const FRAME_BUDGET_MS = 16.7;
-const { port: PORT, release } = await reservePort('KIVO_BENCH_MOVIE_PORT');
-const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-movie-dist');
 
 // ---------------------------------------------------------------------------
@@ -76,7 +72,7 @@ const probe = () => {
   };
 
   // The control drawn focused: the one element the page marks selected.
-  const focused = () => topPage()?.querySelector('[aria-selected="true"]') ?? document.querySelector('[data-bench-focused="true"]');
+  const focused = () => topPage()?.querySelector('[aria-selected="true"]') ?? null;
   const idOf = (el) => el?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
   let cur = null;
   const finish = (s) => {
@@ -116,47 +112,16 @@ const probe = () => {
     },
     true,
   );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['aria-selected', 'data-bench-focused'] });
+  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['aria-selected'] });
   P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
 };
-
-/** The plain-DOM floor: 12 × 10 boxes, the arrow keys move one mark. */
-const FLOOR_PAGE = `<!doctype html><html><head><style>
-html,body{margin:0;height:100%;background:#03040a;overflow:hidden}
-#g{display:grid;grid-template-columns:repeat(12,130px);gap:20px;padding:60px}
-.c{height:80px;border-radius:10px;background:#1a1e27;border:3px solid transparent}
-.c[data-bench-focused="true"]{border-color:#fff;background:#2a303c;box-shadow:0 0 18px rgba(255,255,255,.5)}
-</style></head><body><div id="g"></div><script>
-const g=document.getElementById('g');const cells=[];
-for(let i=0;i<120;i++){const d=document.createElement('div');d.className='c';d.dataset.testid='cell-'+i;g.appendChild(d);cells.push(d);}
-let at=0;cells[0].dataset.benchFocused='true';
-addEventListener('keydown',(e)=>{const r=Math.floor(at/12),c=at%12;let n=at;
-if(e.key==='ArrowRight'&&c<11)n++;else if(e.key==='ArrowLeft'&&c>0)n--;else if(e.key==='ArrowDown'&&r<9)n+=12;else if(e.key==='ArrowUp'&&r>0)n-=12;
-if(n!==at){cells[at].dataset.benchFocused='false';cells[n].dataset.benchFocused='true';at=n;}});
-</script></body></html>`;
 
 // ---------------------------------------------------------------------------
 // Node side.
 
-const stats = (xs) => {
-  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
-  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN };
-  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
-  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1] };
-};
-const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
-
 async function openHome(browser) {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
-  const s = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
-  await context.addInitScript((v) => {
-    localStorage.setItem('kivo_tv_token', v.token);
-    localStorage.setItem('kivo_tv_user_id', v.userId);
-  }, s);
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const s = await testSession(base);
+  const { context, page, errors } = await openBenchPage(browser, { session: s, initScripts: [probe] });
   await page.goto(base);
   await page.waitForSelector('[data-testid^="profile-tile-"][aria-selected="true"]', { timeout: 20000 });
   await page.keyboard.press('Enter');
@@ -245,93 +210,28 @@ async function measureKeys(browser, withPreview = true) {
   const keys = [];
   while (keys.length < WARMUP + PRESSES) keys.push(...ROUND);
   console.error(`pressing keys on the movie page of ${film.Id}`);
-  if (PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
-  }
+  if (PROFILE) await startProfile(cdp);
   if (TRACE) await startTrace(cdp);
   const result = await pressAll(page, cdp, keys.slice(0, WARMUP + PRESSES));
-  if (TRACE) console.log(`\nmovie page keys, main thread self time by kind of work:\n${(await stopTrace(cdp)).join('\n')}`);
+  if (TRACE) console.log(`\nmovie page keys, main thread self time by kind of work:\n${(await stopTrace(cdp, { file: join(outDir, 'movie-keys.trace.json'), count: 16 })).join('\n')}`);
   if (PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    writeFileSync(join(outDir, 'movie-keys.cpuprofile'), JSON.stringify(profile));
+    await stopProfile(cdp, join(outDir, 'movie-keys.cpuprofile'));
     console.error(`profile in ${join(outDir, 'movie-keys.cpuprofile')}`);
   }
   await context.close();
   return { ...result, errors };
 }
 
-async function startTrace(cdp) {
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'] },
-  });
-}
-
-/** Self time on the busiest renderer main thread by event name, in ms. */
-async function stopTrace(cdp) {
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  writeFileSync(join(outDir, 'movie-keys.trace.json'), text);
-  const parsed = JSON.parse(text);
-  const events = parsed.traceEvents ?? parsed;
-  const busy = new Map();
-  for (const t of events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')) busy.set(`${t.pid}:${t.tid}`, 0);
-  for (const e of events) {
-    const k = `${e.pid}:${e.tid}`;
-    if (e.ph === 'X' && e.name === 'RunTask' && busy.has(k)) busy.set(k, busy.get(k) + e.dur);
-  }
-  const mainKey = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === mainKey).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const self = new Map();
-  const stack = [];
-  for (const e of on) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-    const parent = stack.at(-1);
-    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur);
-    self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
-    stack.push(e);
-  }
-  return [...self.entries()]
-    .filter(([, us]) => us > 0)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 16)
-    .map(([name, us]) => `  ${(us / 1000).toFixed(1).padStart(8)} ms  ${name}`);
-}
-
-async function measureFloor(browser) {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  // Served by the browser itself, so the probe is in place as the page loads.
-  const floorUrl = `${base}/bench-floor.html`;
-  await page.route(floorUrl, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: FLOOR_PAGE }));
-  await page.goto(floorUrl);
-  const cdp = await context.newCDPSession(page);
-  const keys = [];
+/** The plain-DOM floor, along its rows and down and up, as the movie page's keys go. */
+function floorKeys(browser) {
   const round = [...Array(11).fill('ArrowRight'), 'ArrowDown', ...Array(11).fill('ArrowLeft'), 'ArrowDown', ...Array(11).fill('ArrowRight'), 'ArrowUp', ...Array(11).fill('ArrowLeft'), 'ArrowUp'];
-  while (keys.length < WARMUP + PRESSES) keys.push(...round);
+  let i = 0;
   console.error('pressing keys on the plain-DOM floor');
-  const result = await pressAll(page, cdp, keys.slice(0, WARMUP + PRESSES));
-  await context.close();
-  return { ...result, errors: [] };
+  return measureFloor(browser, base, { warmup: WARMUP, presses: PRESSES, throttle: THROTTLE, gap: GAP_MS, next: () => round[i++ % round.length] });
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' },
-});
-const backend = await startStandIn({ port: PORT, dir: outDir, release });
+const backend = await serveApp(await reservePort('KIVO_BENCH_MOVIE_PORT'), { outDir });
+const { base } = backend;
 const browser = await launchBenchBrowser(['--window-size=1920,1080', '--autoplay-policy=no-user-gesture-required']);
 let open;
 let keys;
@@ -339,7 +239,7 @@ let floor;
 let keysBare = null;
 try {
   open = ONLY_KEYS ? [] : await measureOpen(browser);
-  floor = await measureFloor(browser);
+  floor = await floorKeys(browser);
   keys = await measureKeys(browser);
   if (WITHOUT_PREVIEW) keysBare = await measureKeys(browser, false);
 } finally {

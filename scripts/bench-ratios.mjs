@@ -15,19 +15,16 @@
 //   node scripts/bench-ratios.mjs [--rounds 3] [--keys 60] [--warmup 10] [--throttle 4]
 //     [--gap 50] [--pages floor,spatial,home-h,home-v,guide] [--no-renders] [--json out.json]
 // Serves on a free port (KIVO_BENCH_RATIOS_PORT names one).
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
-import { startStandIn } from './stand-in.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
+import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
+import { f1, f2, floorWalker, openBenchPage, option, renderCounter, seedSession, serveApp, testSession } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
-const opt = (name, def) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
-};
+const opt = (name, def) => option(argv, name, def);
 const ROUNDS = Math.max(1, Number(opt('rounds', '3')));
 const KEYS = Math.max(20, Number(opt('keys', '60')));
 const WARMUP = Number(opt('warmup', '10'));
@@ -37,62 +34,14 @@ const PAGES = opt('pages', 'floor,spatial,home-h,home-v,guide').split(',');
 const RENDERS = !argv.includes('--no-renders');
 const RENDER_KEYS = 30;
 const JSON_OUT = opt('json', null);
-const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_RATIOS_PORT');
-const base = `http://127.0.0.1:${PORT}`;
 const outDir = join(root, '.bench-ratios-dist');
 
 // ---------------------------------------------------------------------------
 // In the page, before its own scripts.
 
-const probe = () => {
-  const P = (window.__kp = { samples: [], armed: false, waiters: [] });
-  const focusedEl = () => document.querySelector('[data-focused="true"]');
-  let cur = null;
-  const finish = (s) => {
-    cur = null;
-    delete s.before;
-    s.focused = focusedEl()?.getAttribute('data-testid') ?? null;
-    P.samples.push(s);
-    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
-  };
-  const afterFrame = (fn) =>
-    requestAnimationFrame(() => {
-      // A task posted from a frame's callbacks runs once that frame is rendered.
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => fn(performance.now());
-      ch.port2.postMessage(0);
-    });
-  const check = () => {
-    const s = cur;
-    if (!s || s.changeT != null) return;
-    if (focusedEl() !== s.before) {
-      s.changeT = performance.now();
-      afterFrame((t) => {
-        s.paintT = t;
-        finish(s);
-      });
-    }
-  };
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      if (!P.armed || cur) return;
-      const s = { key: e.key, ts: e.timeStamp, before: focusedEl(), changeT: null };
-      cur = s;
-      setTimeout(() => {
-        if (cur === s && s.changeT == null) {
-          s.noChange = true;
-          finish(s);
-        }
-      }, 1500);
-    },
-    true,
-  );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['data-focused'] });
-  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
-  P.focusedId = () => focusedEl()?.getAttribute('data-testid') ?? null;
-  // Home's focus record and rails, read off its scenes' props (read only).
-  P.home = () => {
+/** Home's focus record and rails, read off its scenes' props (read only). */
+const homeReader = () => {
+  window.__homeState = () => {
     const el = document.querySelector('[data-testid="home-dpad"]');
     const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
     const stack = key ? [el[key]] : [];
@@ -109,91 +58,35 @@ const probe = () => {
   };
 };
 
-/**
- * A stand-in for the React developer tools: counts the function and class
- * components whose render ran (React's PerformedWork flag) in each commit,
- * looking only into subtrees React worked on.
- */
-const renderHook = () => {
-  const R = (window.__kr = { armed: false, commits: [] });
-  const COMPONENT = new Set([0, 1, 11, 14, 15]);
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(internals) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, internals);
-      return id;
-    },
-    onCommitFiberRoot(_id, fiberRoot) {
-      if (!R.armed) return;
-      let count = 0;
-      const stack = [fiberRoot.current];
-      while (stack.length) {
-        const f = stack.pop();
-        if (COMPONENT.has(f.tag) && (f.flags & 1) === 1) count++;
-        const prev = f.alternate;
-        if (f.child && !(prev && prev.child === f.child)) for (let c = f.child; c; c = c.sibling) stack.push(c);
-      }
-      R.commits.push({ t: performance.now(), count });
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
-};
-
 // ---------------------------------------------------------------------------
 // Node side.
-
-const stats = (xs) => {
-  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
-  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN };
-  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
-  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1] };
-};
-const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
-const f2 = (x) => (Number.isFinite(x) ? x.toFixed(2) : '-');
 
 const GUIDE_LOGO =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80"><rect width="120" height="80" rx="12" fill="#2a3140"/><text x="60" y="52" font-size="34" text-anchor="middle" fill="#fff" font-family="sans-serif">TV</text></svg>';
 
 async function openContext(browser, { hook }) {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
-  await context.route('**/bench-logo.svg', (route) =>
+  const opened = await openBenchPage(browser, {
+    initScripts: [...(hook ? [renderCounter] : []), [keyPaintProbe, { childList: true, noChangeMs: 1500 }], homeReader],
+  });
+  await opened.context.route('**/bench-logo.svg', (route) =>
     route.fulfill({ status: 200, contentType: 'image/svg+xml', body: GUIDE_LOGO, headers: { 'Cache-Control': 'max-age=3600' } }),
   );
-  if (hook) await context.addInitScript(renderHook);
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors };
+  return opened;
 }
 
 /** Opens Home signed in, through the profile picker, the focus on the hero. */
 async function openHome(page, context) {
-  const s = await (await fetch(`${base}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json();
-  await context.addInitScript((v) => {
-    localStorage.setItem('kivo_tv_token', v.token);
-    localStorage.setItem('kivo_tv_user_id', v.userId);
-    localStorage.setItem('kivo_tv_username', v.username);
-    localStorage.setItem('kivo_tv_display_name', v.displayName);
-    localStorage.setItem('kivo_tv_is_admin', v.isAdmin ? 'true' : 'false');
-  }, s);
+  await seedSession(context, await testSession(base));
   await page.goto(base);
   await page.waitForSelector('[data-testid^="profile-tile-"][aria-selected="true"]', { timeout: 30000 });
   await page.keyboard.press('Enter');
   await page.waitForSelector('[data-testid="hero-button-play"][aria-selected="true"]', { timeout: 30000 });
-  await page.waitForFunction(() => (window.__kp.home()?.rails.length ?? 0) > 0, null, { timeout: 30000 });
+  await page.waitForFunction(() => (window.__homeState()?.rails.length ?? 0) > 0, null, { timeout: 30000 });
   // The hero's preview and the first images settle before the throttle.
   await page.waitForTimeout(1500);
 }
 
-const homeState = (page) => page.evaluate(() => window.__kp.home());
+const homeState = (page) => page.evaluate(() => window.__homeState());
 
 async function pressUntil(page, key, done, limit = 40) {
   for (let i = 0; i < limit; i++) {
@@ -210,14 +103,14 @@ const PAGE_KINDS = {
     async open(page) {
       await page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`);
       await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
-      return gridWalker();
+      return floorWalker();
     },
   },
   spatial: {
     async open(page) {
       await page.goto(`${base}/scripts/bench-focus-page/index.html?case=spatial`);
       await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
-      return gridWalker();
+      return floorWalker();
     },
   },
   'home-h': {
@@ -289,43 +182,22 @@ const PAGE_KINDS = {
   },
 };
 
-// The floor's and the library's grid: five keys along a row, then one down or up.
-function gridWalker() {
-  const COLS = 12;
-  const ROWS = 10;
-  let row = 0;
-  let col = 0;
-  let h = 1;
-  let v = 1;
-  let k = 0;
-  return () => {
-    if (k++ % 6 === 5) {
-      if (row + v < 0 || row + v >= ROWS) v = -v;
-      row += v;
-      return v > 0 ? 'ArrowDown' : 'ArrowUp';
-    }
-    if (col + h < 0 || col + h >= COLS) h = -h;
-    col += h;
-    return h > 0 ? 'ArrowRight' : 'ArrowLeft';
-  };
-}
-
 async function measurePage(browser, name, { hook = false, keys = KEYS } = {}) {
   const { context, page, cdp, errors } = await openContext(browser, { hook });
   try {
     const next = await PAGE_KINDS[name].open(page, context);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.evaluate(() => {
-      window.__kp.armed = true;
-      if (window.__kr) window.__kr.armed = true;
+      window.__keyProbe.armed = true;
+      if (window.__renders) window.__renders.armed = true;
     });
     const total = WARMUP + keys;
     for (let i = 0; i < total; i++) {
       await page.keyboard.press(next());
-      await page.evaluate((n) => window.__kp.waitFor(n), i + 1);
+      await page.evaluate((n) => window.__keyProbe.waitFor(n), i + 1);
       await page.waitForTimeout(hook ? 400 : GAP_MS);
     }
-    const { samples, commits } = await page.evaluate(() => ({ samples: window.__kp.samples, commits: window.__kr?.commits ?? [] }));
+    const { samples, commits } = await page.evaluate(() => ({ samples: window.__keyProbe.samples, commits: window.__renders?.commits ?? [] }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const measured = samples.slice(WARMUP);
     const moved = measured.filter((s) => !s.noChange);
@@ -359,12 +231,8 @@ async function measurePage(browser, name, { hook = false, keys = KEYS } = {}) {
   }
 }
 
-execFileSync(
-  'npx',
-  ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
-);
-const backend = await startStandIn({ port: PORT, dir: outDir, release: releasePort });
+const backend = await serveApp(await reservePort('KIVO_BENCH_RATIOS_PORT'), { outDir });
+const { base } = backend;
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
 const rounds = [];
 const out = { rounds, renders: {} };

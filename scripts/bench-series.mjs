@@ -10,19 +10,15 @@
 //      machine's floor) in the same run.
 //   node scripts/bench-series.mjs [--runs 7] [--switches 12] [--presses 150] [--throttle 4] [--gap 50]
 // Serves on a free port (KIVO_BENCH_SERIES_PORT names one).
-import { execFileSync } from 'node:child_process';
-import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
-import { startStandIn } from './stand-in.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
+import { stats } from './bench-keyprobe.mjs';
+import { f1, machine, measureFloor, openBenchPage, option, serveApp, testSession } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
-const opt = (name, def) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
-};
+const opt = (name, def) => option(argv, name, def);
 const RUNS = Number(opt('runs', '7'));
 const SWITCHES = Number(opt('switches', '12'));
 const PRESSES = Number(opt('presses', '150'));
@@ -31,8 +27,6 @@ const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '50'));
 const FRAME_BUDGET_MS = 16.7;
 
-const reserved = await reservePort('KIVO_BENCH_SERIES_PORT');
-const base = `http://127.0.0.1:${reserved.port}`;
 const outDir = join(root, '.bench-series-dist');
 
 // In the page, before the app's scripts.
@@ -113,25 +107,7 @@ const probe = () => {
   P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
 };
 
-const stats = (xs) => {
-  const a = [...xs].filter(Number.isFinite).sort((x, y) => x - y);
-  if (!a.length) return { n: 0, median: NaN, p95: NaN, max: NaN, min: NaN };
-  const q = (p) => a[Math.min(a.length - 1, Math.max(0, Math.ceil(p * a.length) - 1))];
-  return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1], min: a[0] };
-};
-const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
-
 let session = null;
-async function signIn(context) {
-  session ??= await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
-  await context.addInitScript((v) => {
-    localStorage.setItem('kivo_tv_token', v.token);
-    localStorage.setItem('kivo_tv_user_id', v.userId);
-    localStorage.setItem('kivo_tv_username', v.username);
-    localStorage.setItem('kivo_tv_display', v.displayName);
-    localStorage.setItem('kivo_tv_has_avatar', v.hasAvatar ? '1' : '0');
-  }, session);
-}
 
 async function api(path) {
   const res = await fetch(`${base}${path}`, { headers: { Authorization: `Bearer ${session.token}` } });
@@ -139,16 +115,7 @@ async function api(path) {
   return Array.isArray(body) ? body : (body.Items ?? body);
 }
 
-async function openContext(browser) {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
-  await context.addInitScript(probe);
-  await signIn(context);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors };
-}
+const openContext = (browser) => openBenchPage(browser, { initScripts: [probe], session });
 
 async function enterHome(page) {
   await page.goto(`${base}/`, { waitUntil: 'load' });
@@ -269,22 +236,16 @@ async function walk(page, cdp, position, canMove) {
 
 // 3. Key -> focus painted.
 async function measureKeys(browser, name, show, counts) {
-  const { context, page, cdp, errors } = await openContext(browser);
   let samples;
+  let errors;
   if (name === 'floor') {
-    await page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000, polling: 50 });
-    const start = await page.evaluate(() => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('data-testid'));
-    const cols = 12;
-    const rows = 10;
-    const position = (id) => {
-      const m = /^cell-(\d+)$/.exec((id === 'start' ? start : id) ?? '');
-      return m ? { row: Math.floor(Number(m[1]) / cols), col: Number(m[1]) % cols } : null;
-    };
-    samples = await walk(page, cdp, position, (p, k) =>
-      !!p && (k === 'ArrowUp' ? p.row > 0 : k === 'ArrowDown' ? p.row < rows - 1 : k === 'ArrowLeft' ? p.col > 0 : p.col < cols - 1),
-    );
+    const floor = await measureFloor(browser, base, { warmup: WARMUP, presses: PRESSES, throttle: THROTTLE, gap: GAP_MS });
+    samples = floor.samples;
+    errors = floor.errors;
   } else {
+    const opened = await openContext(browser);
+    const { context, page, cdp } = opened;
+    errors = opened.errors;
     await enterHome(page);
     await openSeriesPage(page, show);
     await pressUntilZone(page, 'ArrowDown', 'season');
@@ -304,8 +265,8 @@ async function measureKeys(browser, name, show, counts) {
       if (k === 'ArrowDown') return p.rail === 'episode' && counts.similar > 0;
       return p.rail === 'similar';
     });
+    await context.close();
   }
-  await context.close();
   const moved = samples.filter((s) => !s.noChange);
   const ms = (list) => list.map((s) => s.paintT - s.ts);
   return {
@@ -319,23 +280,12 @@ async function measureKeys(browser, name, show, counts) {
   };
 }
 
-execFileSync(
-  'npx',
-  ['vite', 'build', '--config', 'scripts/bench-focus-page/vite.config.ts', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
-);
-const backend = await startStandIn({ port: reserved.port, dir: outDir, release: reserved.release });
+const backend = await serveApp(await reservePort('KIVO_BENCH_SERIES_PORT'), { outDir });
+const { base } = backend;
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
-const cpuModel = (() => {
-  try {
-    return /model name\s*:\s*(.*)/.exec(execFileSync('cat', ['/proc/cpuinfo']).toString())?.[1] ?? '?';
-  } catch {
-    return '?';
-  }
-})();
-console.log(`machine: ${cpuModel}, ${cpus().length} cores; Chromium ${browser.version()}, headless, 1920x1080`);
+console.log(`machine: ${machine()}; Chromium ${browser.version()}, headless, 1920x1080`);
 try {
-  session = await (await fetch(`${base}/__test/session`, { method: 'POST', body: '{}' })).json();
+  session = await testSession(base);
   const all = await api('/api/jellyfin/series?limit=200');
   const seriesIds = new Set(all.map((s) => s.Id));
   // A series of three seasons or more, each with episodes, and similar titles.

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, flushAfterPaint, logAfterPaint } from './afterPaint';
+import { act, renderHook } from '@testing-library/react';
+import { afterPaint, flushAfterPaint, logAfterPaint, useOffAfterPaint } from './afterPaint';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
@@ -45,5 +46,23 @@ describe('work deferred past the frame', () => {
     flushAfterPaint();
     vi.advanceTimersByTime(1000);
     expect(ran).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a switch turned off after the frame', () => {
+  it('goes on at once, goes off only once the frame is out, and an on in between keeps it on', () => {
+    const { result, rerender } = renderHook(({ on }) => useOffAfterPaint(on), { initialProps: { on: false } });
+    expect(result.current).toBe(false);
+    rerender({ on: true });
+    expect(result.current).toBe(true);
+    rerender({ on: false });
+    expect(result.current).toBe(true);
+    act(() => flushAfterPaint());
+    expect(result.current).toBe(false);
+    rerender({ on: true });
+    rerender({ on: false });
+    rerender({ on: true });
+    act(() => flushAfterPaint());
+    expect(result.current).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 // key's result is out, in the order it was queued. A log line costs a few
 // milliseconds on a television's CPU, so the lines a key writes wait here
 // (same text, same order) instead of delaying its frame.
+import { useEffect, useState } from 'react';
 
 type Job = () => void;
 
@@ -32,15 +33,24 @@ function schedule(): void {
   if (scheduled) return;
   scheduled = true;
   if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') {
-    // A task posted from a frame's callbacks runs once that frame is rendered.
-    requestAnimationFrame(() => {
+    // A task posted from a frame's callbacks runs once that frame is rendered;
+    // posted once more from there, it also lets the other tasks that frame
+    // posted go first.
+    const post = (then: () => void) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
-        if (scheduled) flushAfterPaint();
+        then();
       };
       channel.port2.postMessage(0);
-    });
+    };
+    requestAnimationFrame(() =>
+      post(() =>
+        post(() => {
+          if (scheduled) flushAfterPaint();
+        }),
+      ),
+    );
   }
   // Frames stop while the page is hidden: the queue still drains.
   fallback = setTimeout(() => {
@@ -56,4 +66,25 @@ export function afterPaint(job: Job): void {
 /** `console.log(line)` once the current frame is out. */
 export function logAfterPaint(line: string): void {
   afterPaint(() => console.log(line));
+}
+
+/**
+ * `on` as given, except that a change to false reaches the caller only once
+ * the frame that shows the key's result is out: the work of switching
+ * something off (a playing preview torn down) waits past that frame.
+ */
+export function useOffAfterPaint(on: boolean): boolean {
+  const [held, setHeld] = useState(on);
+  if (on && !held) setHeld(true);
+  useEffect(() => {
+    if (on || !held) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setHeld(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [on, held]);
+  return on || held;
 }

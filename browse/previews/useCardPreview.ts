@@ -29,13 +29,15 @@ export function useCardPreview(
   deps: CardPreviewDeps = cardPreviewDeps,
 ): CardPreviewState & CardPreviewHandlers {
   const [state, dispatch] = useReducer(cardPreviewReducer, CARD_PREVIEW_RESET);
-  const latest = useRef({ item, allowed, deps });
-  latest.current = { item, allowed, deps };
+  const latest = useRef({ item, allowed, deps, state });
+  latest.current = { item, allowed, deps, state };
 
   const id = item?.Id;
   const type = item?.Type;
   useEffect(() => {
-    dispatch({ type: 'reset' });
+    // A fresh attempt starts from the reset state; a dispatch that changes
+    // nothing would still cost the card a draw in the focus move's frame.
+    if (latest.current.state !== CARD_PREVIEW_RESET) dispatch({ type: 'reset' });
     if (!allowed || !id) return;
     let cancelled = false;
     const isCancelled = () => cancelled;

@@ -3,7 +3,7 @@
 // grows into a 16:9 card showing its wide image; the others scale up. The
 // inline preview is drawn into the slot `renderPreview` fills, between the
 // artwork and the card's marks.
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { BADGE, COLORS, DEPTH, MOTION, RADIUS } from '../../app/theme';
 import { MotionView, useMotion } from '../../widgets/motion';
@@ -96,9 +96,8 @@ export const HomeCard = memo(function HomeCard({
   const rest = variantCardSize(variant);
 
   const [morphLoaded, setMorphLoaded] = useState(false);
-  useEffect(() => {
-    if (!active) setMorphLoaded(false);
-  }, [active]);
+  // Forgotten as the focus leaves, in the same draw (an effect would draw the card once more).
+  if (!active && morphLoaded) setMorphLoaded(false);
 
   const focusScale =
     active && !morphs && !(takesFeaturedSize(shape) && !ranked)
@@ -160,24 +159,8 @@ export const HomeCard = memo(function HomeCard({
             })}
           </View>
         ) : null}
-        <MotionView style={[styles.edgeLight, reveal]} />
-        {badge ? (
-          <View style={styles.badge} testID="card-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
-        {chip ? (
-          <MotionView style={[styles.chip, reveal]}>
-            <Text style={styles.chipText} numberOfLines={1}>
-              {chip}
-            </Text>
-          </MotionView>
-        ) : null}
-        {played !== null ? (
-          <View style={styles.resumeTrack} testID="card-resume-bar">
-            <View style={[styles.resumeFill, { width: `${played * 100}%` }]} testID="card-resume-fill" />
-          </View>
-        ) : null}
+        <EdgeLight reveal={reveal} />
+        <CardMarks badge={badge} chip={chip} played={played} reveal={reveal} />
       </View>
       {active ? (
         <View
@@ -236,29 +219,73 @@ function MorphImage({ source, onLoad }: { source: NonNullable<ReturnType<typeof 
   );
 }
 
-/** The base image (whole over its blurred copy when "contain"), or the name placeholder. */
-function CardBase({ art, name, fade }: { art: ReturnType<typeof cardArt>; name: string; fade: StyleProp<ViewStyle> }) {
-  const uri = art.base?.uri ?? null;
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  const source = useMemo(() => (art.base ? imageProp(art.base) : null), [art.base]);
+// What a card draws the same whether focused or not is drawn apart from it,
+// so a focus move draws again only what the focus changes.
+const EdgeLight = memo(function EdgeLight({ reveal }: { reveal: StyleProp<ViewStyle> }) {
+  return <MotionView style={[styles.edgeLight, reveal]} />;
+});
 
-  if (!source || uri === failedUri) {
-    return (
-      <View style={styles.placeholder} testID="card-placeholder">
-        <Text style={styles.placeholderText} numberOfLines={2}>
-          {name}
-        </Text>
-      </View>
-    );
-  }
-  const onError = () => setFailedUri(uri);
-  return (
-    <MotionView style={[StyleSheet.absoluteFill, fade]}>
-      {art.baseFit === 'contain' ? <CardImage source={source} fit="cover" blurred /> : null}
-      <CardImage source={source} fit={art.baseFit === 'contain' ? 'contain' : 'cover'} onError={onError} testID="card-base-image" />
-    </MotionView>
-  );
+interface CardMarksProps {
+  badge: string | null;
+  chip: string | null;
+  played: number | null;
+  reveal: StyleProp<ViewStyle>;
 }
+
+/** The new badge, the rating chip (shown with the focus) and the resume bar. */
+const CardMarks = memo(function CardMarks({ badge, chip, played, reveal }: CardMarksProps) {
+  return (
+    <>
+      {badge ? (
+        <View style={styles.badge} testID="card-badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+      {chip ? (
+        <MotionView style={[styles.chip, reveal]}>
+          <Text style={styles.chipText} numberOfLines={1}>
+            {chip}
+          </Text>
+        </MotionView>
+      ) : null}
+      {played !== null ? (
+        <View style={styles.resumeTrack} testID="card-resume-bar">
+          <View style={[styles.resumeFill, { width: `${played * 100}%` }]} testID="card-resume-fill" />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+type CardArtRecord = ReturnType<typeof cardArt>;
+const sameBase = (a: CardArtRecord, b: CardArtRecord) => a.baseFit === b.baseFit && (a.base?.uri ?? null) === (b.base?.uri ?? null);
+
+/** The base image (whole over its blurred copy when "contain"), or the name placeholder. */
+const CardBase = memo(
+  function CardBase({ art, name, fade }: { art: CardArtRecord; name: string; fade: StyleProp<ViewStyle> }) {
+    const uri = art.base?.uri ?? null;
+    const [failedUri, setFailedUri] = useState<string | null>(null);
+    const source = useMemo(() => (art.base ? imageProp(art.base) : null), [art.base]);
+
+    if (!source || uri === failedUri) {
+      return (
+        <View style={styles.placeholder} testID="card-placeholder">
+          <Text style={styles.placeholderText} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+      );
+    }
+    const onError = () => setFailedUri(uri);
+    return (
+      <MotionView style={[StyleSheet.absoluteFill, fade]}>
+        {art.baseFit === 'contain' ? <CardImage source={source} fit="cover" blurred /> : null}
+        <CardImage source={source} fit={art.baseFit === 'contain' ? 'contain' : 'cover'} onError={onError} testID="card-base-image" />
+      </MotionView>
+    );
+  },
+  (a, b) => a.name === b.name && a.fade === b.fade && sameBase(a.art, b.art),
+);
 
 const styles = StyleSheet.create({
   unranked: { alignSelf: 'flex-start' },

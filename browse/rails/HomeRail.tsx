@@ -45,6 +45,8 @@ export interface HomeRailProps {
   renderPreview?: CardPreviewRenderer;
   /** Drawn out of sight, ahead of being shown: the cards come a few a frame. */
   background?: boolean;
+  /** Inactive and back at its first card (it otherwise keeps its position). */
+  atRest?: boolean;
 }
 
 /** The focused cell of the rail (-1 for none) and whether it may preview. */
@@ -125,6 +127,7 @@ export const HomeRail = memo(function HomeRail({
   allowPreview = false,
   renderPreview,
   background = false,
+  atRest = false,
 }: HomeRailProps) {
   const list = Array.isArray(items) ? items : NO_ITEMS;
   const itemCount = list.length;
@@ -168,6 +171,7 @@ export const HomeRail = memo(function HomeRail({
   // The rail keeps its position while the focus is elsewhere. It never moves
   // past its end, as a scrolled list stops at its content's end.
   const offsetRef = useRef(0);
+  if (!active && atRest) offsetRef.current = 0;
   if (active && itemCount > 0) {
     const last = spanAt(itemCount - 1);
     const end = last.offset + last.length + HOME_CARD.railInset;

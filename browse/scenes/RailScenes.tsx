@@ -3,11 +3,11 @@
 // only what its zone needs, at most two rails, and is the only part of the
 // screen that draws again on a key.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
-import { afterPaint } from '../../widgets/afterPaint';
+import { afterPaint, useOffAfterPaint } from '../../widgets/afterPaint';
 import { useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HeroBanner } from '../hero/HeroBanner';
 import { HomeCategoryRail } from '../rails/HomeCategoryRail';
@@ -34,10 +34,26 @@ export interface RailScenesProps {
   onHeroItemChange: (item: MediaItem) => void;
 }
 
-const wholeRecord = (record: FocusPosition) => record;
+// What the scenes themselves draw from the record: everything but the card
+// index inside a rail, which only the shown rail reads (see `SlotRail`). A
+// move along a rail then leaves the scenes, the top bar and the hidden rails
+// alone.
+function sceneKeyOf(record: FocusPosition): string {
+  switch (record.zone) {
+    case 'topNav':
+      return `topNav:${record.topNavIndex}`;
+    case 'category':
+      return `category:${record.categoryIndex}`;
+    case 'rail':
+      return `rail:${record.railIndex}`;
+    default:
+      return record.zone;
+  }
+}
 
 export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
-  const record = useStoreSelector(props.store, wholeRecord);
+  useStoreSelector(props.store, sceneKeyOf);
+  const record = props.store.get();
   const layout = sceneLayout(record, props.rails.length);
   let scene;
   if (layout.scene === 'category') {
@@ -48,9 +64,9 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
     scene = (
       <RowScene
         owner={props.owner}
+        store={props.store}
         rails={props.rails}
         shownRail={layout.shownRail}
-        cardIndex={record.cardIndex}
         allowPreview={props.focused}
         onPlay={props.onPlay}
       />
@@ -82,9 +98,9 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
 
 interface RowSceneProps {
   owner: SceneRailOwner;
+  store: Store<FocusPosition>;
   rails: readonly RailSpec[];
   shownRail: number;
-  cardIndex: number;
   allowPreview: boolean;
   onPlay: (item: MediaItem) => void;
 }
@@ -94,10 +110,13 @@ interface RowKeep {
   /** The rails above and below the shown one, and the peeks around the next one. */
   rails: readonly string[];
   peeks: readonly string[];
-  /** The rail shown when this was settled; it is drawn afresh (at rest) once it is left. */
+  /** The rail shown when this was settled; it goes back to rest once it is left. */
   shown: string | null;
-  /** Raised for a rail each time it is left past its first card, so it is drawn afresh at rest. */
-  visits: Readonly<Record<string, number>>;
+}
+
+/** Where the shown rail's focus stands, written by that rail as it draws. */
+interface ShownAt {
+  last: { id: string; cardIndex: number } | null;
 }
 
 const idsAround = (rails: readonly RailSpec[], from: number, to: number) =>
@@ -108,36 +127,25 @@ const idsAround = (rails: readonly RailSpec[], from: number, to: number) =>
  * peeks of the rails after it are kept drawn, hidden, so a step down or up
  * shows a rail already laid out and draws again only what its focus changes.
  * The rail just left only lets its focus go in the step (its cards stay where
- * they are) and is drawn afresh, at rest, once the frame is out; the rails
- * and peeks that come into reach are drawn then too.
+ * they are) and goes back to rest (its first card at the inset) once the
+ * frame is out, drawn a few cards a frame; the rails and peeks that come into
+ * reach are drawn then too.
  */
-function RowScene({ owner, rails, shownRail, cardIndex, allowPreview, onPlay }: RowSceneProps) {
+const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowPreview, onPlay }: RowSceneProps) {
   const shown = rails[shownRail]!;
-  const [keep, setKeep] = useState<RowKeep>({ rails: [], peeks: [], shown: null, visits: {} });
+  const [keep, setKeep] = useState<RowKeep>({ rails: [], peeks: [], shown: null });
   // The shown rail's card as last drawn: the rail just left stays there (its
-  // cards do not move) until it is drawn afresh.
-  const last = useRef<{ id: string; cardIndex: number } | null>(null);
-  // The card each rail was last shown at.
-  const leftAt = useRef<Record<string, number>>({});
-  useLayoutEffect(() => {
-    last.current = { id: shown.id, cardIndex };
-    leftAt.current[shown.id] = cardIndex;
-  });
+  // cards do not move) until the frame is out.
+  const [shownAt] = useState<ShownAt>(() => ({ last: null }));
   const left = keep.shown !== null && keep.shown !== shown.id ? keep.shown : null;
 
   useEffect(
     () =>
       afterPaint(() =>
-        setKeep((now) => {
-          // A rail left at its first card is already at rest.
-          const moved = now.shown !== null && now.shown !== shown.id && (leftAt.current[now.shown] ?? 0) > 0;
-          const visits = moved ? { ...now.visits, [now.shown!]: (now.visits[now.shown!] ?? 0) + 1 } : now.visits;
-          return {
-            rails: idsAround(rails, shownRail - 1, shownRail + 1),
-            peeks: idsAround(rails, shownRail, shownRail + 2),
-            shown: shown.id,
-            visits,
-          };
+        setKeep({
+          rails: idsAround(rails, shownRail - 1, shownRail + 1),
+          peeks: idsAround(rails, shownRail, shownRail + 2),
+          shown: shown.id,
         }),
       ),
     [rails, shownRail, shown.id],
@@ -147,27 +155,27 @@ function RowScene({ owner, rails, shownRail, cardIndex, allowPreview, onPlay }: 
   const railSlots = rails.map((rail, index) => {
     const isShown = index === shownRail;
     if (!isShown && !keep.rails.includes(rail.id) && rail.id !== left) return null;
-    const frozen = rail.id === left && last.current?.id === rail.id ? last.current : null;
+    const frozen = rail.id === left && shownAt.last?.id === rail.id ? shownAt.last : null;
     return (
-      <View key={`${rail.id}#${keep.visits[rail.id] ?? 0}`} style={isShown ? null : styles.hiddenSlot} aria-hidden={!isShown}>
-        <SceneRail
-          owner={owner}
-          rail={rail}
-          items={rail.items}
-          active={isShown}
-          activeIndex={isShown ? cardIndex : (frozen?.cardIndex ?? 0)}
-          allowPreview={isShown && allowPreview}
-          onPlay={onPlay}
-          background={!isShown}
-        />
-      </View>
+      <SlotRail
+        key={rail.id}
+        owner={owner}
+        store={store}
+        rail={rail}
+        shown={isShown}
+        heldIndex={frozen ? frozen.cardIndex : 0}
+        held={frozen !== null}
+        shownAt={shownAt}
+        allowPreview={isShown && allowPreview}
+        onPlay={onPlay}
+      />
     );
   });
   const peekSlots = rails.map((rail) => {
     const isNext = rail === next;
     if (!isNext && !keep.peeks.includes(rail.id)) return null;
     return (
-      <View key={rail.id} style={isNext ? styles.peekSlot : [styles.peekSlot, styles.hiddenSlot]} pointerEvents="none" aria-hidden={!isNext}>
+      <View key={rail.id} style={isNext ? styles.peekSlot : [styles.peekSlot, styles.unseen]} pointerEvents="none" aria-hidden={!isNext}>
         <NextRailPeek rail={rail} />
       </View>
     );
@@ -178,7 +186,46 @@ function RowScene({ owner, rails, shownRail, cardIndex, allowPreview, onPlay }: 
       {peekSlots}
     </View>
   );
+});
+
+interface SlotRailProps {
+  owner: SceneRailOwner;
+  store: Store<FocusPosition>;
+  rail: RailSpec;
+  shown: boolean;
+  /** Out of sight: the card it stands at; `held` keeps it where it was left. */
+  heldIndex: number;
+  held: boolean;
+  shownAt: ShownAt;
+  allowPreview: boolean;
+  onPlay: (item: MediaItem) => void;
 }
+
+const selectCard = (record: FocusPosition) => record.cardIndex;
+const selectNone = () => 0;
+
+/** One rail slot of the row scene; only the shown one reads the record's card index. */
+const SlotRail = memo(function SlotRail({ owner, store, rail, shown, heldIndex, held, shownAt, allowPreview, onPlay }: SlotRailProps) {
+  const cardIndex = useStoreSelector(store, shown ? selectCard : selectNone);
+  useLayoutEffect(() => {
+    if (shown) shownAt.last = { id: rail.id, cardIndex };
+  });
+  return (
+    <View style={shown ? styles.railSlot : [styles.railSlot, styles.unseen]} aria-hidden={!shown}>
+      <SceneRail
+        owner={owner}
+        rail={rail}
+        items={rail.items}
+        active={shown}
+        activeIndex={shown ? cardIndex : heldIndex}
+        atRest={!shown && !held}
+        allowPreview={shown && allowPreview}
+        onPlay={onPlay}
+        background={!shown}
+      />
+    </View>
+  );
+});
 
 interface CategorySceneProps {
   owner: SceneRailOwner;
@@ -194,7 +241,7 @@ function firstItems(owner: SceneRailOwner, rail: RailSpec): MediaItem[] {
   return rail.items.slice(0, SCENE.categoryRailItems);
 }
 
-function CategoryScene({ owner, rails, chips, categoryIndex, onPlay }: CategorySceneProps) {
+const CategoryScene = memo(function CategoryScene({ owner, rails, chips, categoryIndex, onPlay }: CategorySceneProps) {
   const shown = useMemo(
     () => rails.slice(0, 2).map((rail) => ({ rail, items: firstItems(owner, rail) })),
     [owner, rails],
@@ -218,7 +265,7 @@ function CategoryScene({ owner, rails, chips, categoryIndex, onPlay }: CategoryS
       </View>
     </View>
   );
-}
+});
 
 interface HeroSceneProps {
   owner: SceneRailOwner;
@@ -234,7 +281,7 @@ interface HeroSceneProps {
   onHeroItemChange: (item: MediaItem) => void;
 }
 
-function HeroScene(props: HeroSceneProps) {
+const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   const { zone, railIndex, onHeroItemChange } = props;
   const scroll = useRef<ScrollView | null>(null);
   useEffect(() => {
@@ -242,6 +289,8 @@ function HeroScene(props: HeroSceneProps) {
     scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [zone, railIndex]);
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
+  // Leaving the hero buttons stops the preview once the move is on screen.
+  const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
   const rail = props.rails[0];
   const showPills = props.owner === 'home' || props.chips.length > 0;
   return (
@@ -252,7 +301,7 @@ function HeroScene(props: HeroSceneProps) {
           onPlay={props.onPlay}
           onMoreInfo={props.onOpenDetail}
           onActiveItemChange={onActiveItemChange}
-          enablePreview={props.focused && (zone === 'heroPlay' || zone === 'heroInfo')}
+          enablePreview={props.focused && heroZone}
           screenActive={props.focused}
           controlledFocus={props.heroFocus}
         />
@@ -274,7 +323,7 @@ function HeroScene(props: HeroSceneProps) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DEPTH.canvas },
@@ -282,8 +331,11 @@ const styles = StyleSheet.create({
   categoryPanel: { flex: 1, paddingTop: SCENE.categoryTop, backgroundColor: DEPTH.canvas },
   categoryRails: { marginTop: SCENE.categoryRailGap },
   rowPanel: { flex: 1, paddingTop: SCENE.rowTop, backgroundColor: DEPTH.canvas, overflow: 'hidden' },
-  // Kept drawn for the next step, neither laid out nor painted meanwhile.
-  hiddenSlot: { display: 'none' },
+  // Every rail of the row scene stands in the same place: a step only shows
+  // one and hides the other, with no layout of the page around them.
+  railSlot: { position: 'absolute', top: SCENE.rowTop, left: 0, right: 0 },
+  // Kept drawn and laid out for the next step, not painted meanwhile.
+  unseen: { visibility: 'hidden' } as ViewStyle,
   peekSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PEEK.height },
   heroBlock: { backgroundColor: DEPTH.canvas, paddingBottom: SCENE.heroBlockTail },
 });

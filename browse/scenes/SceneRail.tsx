@@ -22,9 +22,11 @@ export interface SceneRailProps {
   onPlay: (item: MediaItem) => void;
   /** Drawn out of sight, ahead of being shown. */
   background?: boolean;
+  /** Inactive and back at its first card, wherever it was left. */
+  atRest?: boolean;
 }
 
-export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background }: SceneRailProps) {
+export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest }: SceneRailProps) {
   // The pages clamp the index to the cards; Home hands its record's index as it is.
   const index = owner === 'browse' ? clampCard(activeIndex, items.length) : activeIndex;
   if (owner === 'browse' && rail.kind === 'top10') {
@@ -37,6 +39,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
         activeIndex={index}
         allowPreview={allowPreview}
         onPlay={onPlay}
+        atRest={atRest}
       />
     );
   }
@@ -56,6 +59,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
       allowPreview={allowPreview}
       renderPreview={renderCardPreview}
       background={background}
+      atRest={atRest}
     />
   );
 });

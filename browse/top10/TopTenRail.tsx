@@ -22,22 +22,25 @@ export interface TopTenRailProps {
   allowPreview?: boolean;
   /** Accepted from the host; select is the controller's. */
   onPlay?: (item: MediaItem) => void;
+  /** Inactive and back at its first card (it otherwise keeps its position). */
+  atRest?: boolean;
 }
 
 function keyOf(item: MediaItem, index: number): string {
   return typeof item?.Id === 'string' && item.Id !== '' ? item.Id : `#${index}`;
 }
 
-export const TopTenRail = memo(function TopTenRail({ railId, title, items, active, activeIndex }: TopTenRailProps) {
+export const TopTenRail = memo(function TopTenRail({ railId, title, items, active, activeIndex, atRest = false }: TopTenRailProps) {
   const list = Array.isArray(items) ? items : [];
   const itemCount = list.length;
   const listRef = useRef<FlatList<MediaItem>>(null);
   const focusedIndex = active && activeIndex >= 0 && activeIndex < itemCount ? activeIndex : -1;
 
   useEffect(() => {
-    if (!active || itemCount === 0) return;
-    listRef.current?.scrollToOffset({ offset: topTenScrollOffset(activeIndex, itemCount), animated: false });
-  }, [active, activeIndex, itemCount]);
+    if (itemCount === 0) return;
+    if (active) listRef.current?.scrollToOffset({ offset: topTenScrollOffset(activeIndex, itemCount), animated: false });
+    else if (atRest) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [active, activeIndex, itemCount, atRest]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<MediaItem>) => (

@@ -1,0 +1,306 @@
+// What the benchmark scripts share besides the browser (bench-browser.mjs)
+// and the in-page key probe (bench-keyprobe.mjs): the app's build and its
+// stand-in, a signed-in page with its probes, the plain-DOM floor walked the
+// same way in every script, a stand-in for the React developer tools that
+// counts renders, and the trace and profile summaries.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname } from 'node:path';
+import { root } from './setup.mjs';
+import { startStandIn } from './stand-in.mjs';
+import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
+
+/** `--name value` of the command line, else `def`. */
+export const option = (argv, name, def) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : def;
+};
+
+export const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '-');
+export const f2 = (x) => (Number.isFinite(x) ? x.toFixed(2) : '-');
+
+/** The machine's CPU, for the figures' heading. */
+export function machine() {
+  let model = '?';
+  try {
+    model = /model name\s*:\s*(.*)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? '?';
+  } catch {
+    // No /proc here: the model stays unknown.
+  }
+  return `${model}, ${cpus().length} cores`;
+}
+
+/**
+ * Builds the app for `base` into `outDir` with the test hooks on; with
+ * `benchPages`, the focus and guide benchmark pages beside it; unminified
+ * (names kept for profiles and render counts) when `minify` is false.
+ */
+export function buildApp({ outDir, base, benchPages = true, minify = true, env = {} }) {
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      ...(benchPages ? ['--config', 'scripts/bench-focus-page/vite.config.ts'] : []),
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      ...(minify ? [] : ['--minify', 'false']),
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, KIVO_BASE_URL: base, KIVO_TEST_HOOKS: '1' } },
+  );
+}
+
+/**
+ * Builds the app for the reserved port (see ports.mjs) and serves it from the
+ * stand-in there; resolves to its address and `stop`.
+ */
+export async function serveApp({ port, release }, { outDir, benchPages = true, minify = true, env = {} }) {
+  const base = `http://127.0.0.1:${port}`;
+  buildApp({ outDir, base, benchPages, minify, env });
+  const backend = await startStandIn({ port, dir: outDir, release });
+  return { base, stop: backend.stop };
+}
+
+/** A signed-in session minted by the stand-in's test control. */
+export async function testSession(base) {
+  const res = await fetch(`${base}/__test/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  return res.json();
+}
+
+/** Puts `session` where the app keeps a sign-in, before the page's scripts run. */
+export async function seedSession(context, session) {
+  await context.addInitScript((v) => {
+    localStorage.setItem('kivo_tv_token', v.token);
+    localStorage.setItem('kivo_tv_user_id', v.userId);
+    if (v.username != null) localStorage.setItem('kivo_tv_username', v.username);
+    if (v.displayName != null) localStorage.setItem('kivo_tv_display', v.displayName);
+    if (v.hasAvatar != null) localStorage.setItem('kivo_tv_has_avatar', v.hasAvatar ? '1' : '0');
+  }, session);
+}
+
+/**
+ * A 1920 x 1080 page in a context of its own: `initScripts` (functions, or
+ * [function, argument]) run before the page's own, `session` is seeded;
+ * page errors are collected in `errors`.
+ */
+export async function openBenchPage(browser, { initScripts = [], session = null } = {}) {
+  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  if (session) await seedSession(context, session);
+  for (const s of initScripts) {
+    if (Array.isArray(s)) await context.addInitScript(s[0], s[1]);
+    else await context.addInitScript(s);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+// ---------------------------------------------------------------------------
+// The plain-DOM floor (scripts/bench-focus-page, case floor): 12 x 10 boxes,
+// the arrow keys move one highlight.
+
+export const FLOOR_GRID = { cols: 12, rows: 10 };
+
+/** The floor's walk: five keys along a row, then one down or up, turning at the edges. */
+export function floorWalker({ cols = FLOOR_GRID.cols, rows = FLOOR_GRID.rows, every = 6 } = {}) {
+  let row = 0;
+  let col = 0;
+  let h = 1;
+  let v = 1;
+  let k = 0;
+  return () => {
+    if (every && k++ % every === every - 1) {
+      if (row + v < 0 || row + v >= rows) v = -v;
+      row += v;
+      return v > 0 ? 'ArrowDown' : 'ArrowUp';
+    }
+    if (col + h < 0 || col + h >= cols) h = -h;
+    col += h;
+    return h > 0 ? 'ArrowRight' : 'ArrowLeft';
+  };
+}
+
+/** Opens the floor page (served beside the app by `buildApp`'s bench pages) with the key probe in. */
+export async function openFloor(browser, base) {
+  const opened = await openBenchPage(browser, { initScripts: [[keyPaintProbe, { childList: true }]] });
+  await opened.page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`, { waitUntil: 'load' });
+  await opened.page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000, polling: 50 });
+  return opened;
+}
+
+/**
+ * Presses `next()`'s keys on a page with the key probe in, each waited for
+ * until its focus change is painted (or the probe gave up), `gap` ms apart,
+ * the CPU throttled; resolves to the probe's samples after the warm-up.
+ */
+export async function pressKeys(page, cdp, { next, warmup, presses, throttle, gap }) {
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.evaluate(() => (window.__keyProbe.armed = true));
+  for (let i = 0; i < warmup + presses; i++) {
+    await page.keyboard.press(next());
+    await page.evaluate((n) => window.__keyProbe.waitFor(n), i + 1);
+    if (gap) await page.waitForTimeout(gap);
+  }
+  const samples = await page.evaluate(() => window.__keyProbe.samples);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return samples.slice(warmup);
+}
+
+/** Key -> focus painted on the floor: the samples and their figures. */
+export async function measureFloor(browser, base, { warmup, presses, throttle, gap, next = floorWalker() }) {
+  const { context, page, cdp, errors } = await openFloor(browser, base);
+  try {
+    const samples = await pressKeys(page, cdp, { next, warmup, presses, throttle, gap });
+    const moved = samples.filter((s) => !s.noChange);
+    return { samples, presses: samples.length, missed: samples.length - moved.length, keyToPaint: stats(moved.map((s) => s.paintT - s.ts)), errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Renders per commit.
+
+/**
+ * In the page, before its scripts: a stand-in for the React developer tools.
+ * React hands it every commit; a function or class component rendered in a
+ * commit when React set its PerformedWork flag (1), the test the developer
+ * tools use. Only fibers React worked on are looked at: where a fiber's child
+ * is the same object as in its previous version, React skipped the whole
+ * subtree, whose fibers keep the flags of an older render. Commits land in
+ * `window.__renders.commits` once `armed`, with the count per component name.
+ */
+export const renderCounter = () => {
+  const R = (window.__renders = { armed: false, commits: [] });
+  // FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent.
+  const COMPONENT = new Set([0, 1, 11, 14, 15]);
+  const nameOf = (f) => {
+    let t = f.type;
+    if (t && typeof t === 'object') t = t.render || t.type || t;
+    return (f.type && f.type.displayName) || (t && (t.displayName || t.name)) || 'Anonymous';
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(internals) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, internals);
+      return id;
+    },
+    onCommitFiberRoot(_id, fiberRoot) {
+      if (!R.armed) return;
+      const t = performance.now();
+      const names = {};
+      let count = 0;
+      const stack = [fiberRoot.current];
+      while (stack.length) {
+        const f = stack.pop();
+        if (COMPONENT.has(f.tag) && (f.flags & 1) === 1) {
+          count++;
+          const n = nameOf(f);
+          names[n] = (names[n] || 0) + 1;
+        }
+        const prev = f.alternate;
+        if (f.child && !(prev && prev.child === f.child)) for (let c = f.child; c; c = c.sibling) stack.push(c);
+      }
+      R.commits.push({ t, count, names });
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    checkDCE() {},
+  };
+};
+
+// ---------------------------------------------------------------------------
+// Traces and profiles.
+
+export async function startTrace(cdp) {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'] },
+  });
+}
+
+/**
+ * Ends the trace, writes it to `file` (DevTools opens it) and returns the
+ * self time of the busiest renderer main thread (the measured page's) by
+ * kind of work, `count` lines in ms.
+ */
+export async function stopTrace(cdp, { file, count = 14 }) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+  const parsed = JSON.parse(text);
+  const events = parsed.traceEvents ?? parsed;
+  const busy = new Map();
+  for (const t of events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')) busy.set(`${t.pid}:${t.tid}`, 0);
+  for (const e of events) {
+    const k = `${e.pid}:${e.tid}`;
+    if (e.ph === 'X' && e.name === 'RunTask' && busy.has(k)) busy.set(k, busy.get(k) + e.dur);
+  }
+  const mainKey = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === mainKey).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Self time of each kind of work under the renderer's tasks.
+  const self = new Map();
+  const stack = [];
+  for (const e of on) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur);
+    self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
+    stack.push(e);
+  }
+  return [...self.entries()]
+    .filter(([, us]) => us > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, us]) => `  ${(us / 1000).toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+/** Samples a CPU profile from now until `stopProfile`, every 100 µs. */
+export async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+}
+
+/** Ends the profile, writes it to `file` and returns it. */
+export async function stopProfile(cdp, file) {
+  const { profile } = await cdp.send('Profiler.stop');
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(profile));
+  return profile;
+}
+
+/** The functions of a CPU profile with most self time, `count` lines. */
+export function topSelfTime(profile, count = 15) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const f = byId.get(profile.samples[i]).callFrame;
+    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  }
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  return [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
+}
