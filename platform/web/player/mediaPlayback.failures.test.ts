@@ -141,3 +141,42 @@ describe('a stream that fails', () => {
     expect(video.load).toHaveBeenCalled();
   });
 });
+
+describe('side-loaded subtitle files that are bad', () => {
+  const good = '1\n00:00:01,000 --> 00:00:03,000\nHello\n';
+  it.each([
+    ['404', () => new Response('missing', { status: 404 })],
+    ['empty', () => new Response('', { status: 200 })],
+    ['not subtitles at all', () => new Response('<html>\u0000\u0001 not a cue', { status: 200 })],
+    ['a dropped connection', () => Promise.reject(new TypeError('network down'))],
+  ])('a file answering %s stays listed, the other file loads and playback goes on', async (_n, bad) => {
+    const onError = vi.fn();
+    const created: string[] = [];
+    const createObjectURL = vi.fn(() => {
+      created.push(`blob:${created.length}`);
+      return created[created.length - 1]!;
+    });
+    const revokeObjectURL = vi.fn();
+    Object.assign(URL, { createObjectURL, revokeObjectURL });
+    const fetch = vi.fn(async (uri: string) => {
+      if (uri.endsWith('/bad.srt')) return bad();
+      if (uri.endsWith('/good.srt')) return new Response(good, { status: 200 });
+      return new Response('', { status: 200, headers: { 'content-type': 'video/mp4' } });
+    });
+    const video = fakeVideo();
+    const subtitles = [
+      { id: 'ext-bad', uri: `${BACKEND}/subs/bad.srt`, mimeType: 'application/x-subrip', label: 'Bad', language: 'en' },
+      { id: 'ext-good', uri: `${BACKEND}/subs/good.srt`, mimeType: 'application/x-subrip', label: 'Good', language: 'ro' },
+    ];
+    const c = startPlayback(video, { uri: `${BACKEND}/clip.mp4`, autoPlay: true, isLive: false, subtitles }, { onError }, { ...deps(), fetch: fetch as never });
+    for (let i = 0; i < 4; i++) await flush();
+    expect(onError).not.toHaveBeenCalled();
+    const ids = c.textTracks().map((t) => t.trackId);
+    expect(ids).toEqual(expect.arrayContaining(['ext-bad', 'ext-good']));
+    const labels = Array.from(video.querySelectorAll('track')).map((t) => t.label);
+    expect(labels).toContain('Good');
+    expect(c.selectText('ext-bad')).toBe(true);
+    expect(c.selectedTextId()).toBe('ext-bad');
+    c.destroy();
+  });
+});
