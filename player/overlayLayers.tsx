@@ -13,7 +13,7 @@ import { stripPlacement } from './seekScrub';
 import { popupWindowStart } from './subtitleTracks';
 
 /** The tile sheet, placed so that one thumbnail fills a frame scaled by k. */
-function SheetImage({ thumb, k, round }: { thumb: TrickplayThumb; k: number; round?: boolean }) {
+function SheetImage({ thumb, k, round, dx = 0, dy = 0 }: { thumb: TrickplayThumb; k: number; round?: boolean; dx?: number; dy?: number }) {
   const r = (v: number) => (round ? Math.round(v) : v);
   return (
     <Image
@@ -22,8 +22,8 @@ function SheetImage({ thumb, k, round }: { thumb: TrickplayThumb; k: number; rou
       fadeDuration={0}
       style={{
         position: 'absolute',
-        left: r(-thumb.offsetX * k),
-        top: r(-thumb.offsetY * k),
+        left: r(-thumb.offsetX * k) + dx,
+        top: r(-thumb.offsetY * k) + dy,
         width: r(thumb.sheetWidth * k),
         height: r(thumb.sheetHeight * k),
       }}
@@ -38,18 +38,7 @@ export const ScrubBackdrop = memo(function ScrubBackdrop({ thumb }: { thumb: Tri
   const k = thumb.thumbWidth > 0 && thumb.thumbHeight > 0 ? Math.max(W / thumb.thumbWidth, H / thumb.thumbHeight) : 1;
   return (
     <View style={[StyleSheet.absoluteFill, layer.backdrop]} testID="scrub-backdrop">
-      <Image
-        source={{ uri: thumb.source.uri }}
-        resizeMode="stretch"
-        fadeDuration={0}
-        style={{
-          position: 'absolute',
-          left: -thumb.offsetX * k + (W - thumb.thumbWidth * k) / 2,
-          top: -thumb.offsetY * k + (H - thumb.thumbHeight * k) / 2,
-          width: thumb.sheetWidth * k,
-          height: thumb.sheetHeight * k,
-        }}
-      />
+      <SheetImage thumb={thumb} k={k} dx={(W - thumb.thumbWidth * k) / 2} dy={(H - thumb.thumbHeight * k) / 2} />
       <View style={[StyleSheet.absoluteFill, layer.backdropVeil]} />
     </View>
   );
@@ -94,12 +83,7 @@ export const StripThumb = memo(function StripThumb({ thumb, current }: { thumb: 
       {...marks({ time: String(thumb.timeMs ?? 0), sheet: thumb.source.uri.replace(/^.*\//, ''), x: String(thumb.offsetX), y: String(thumb.offsetY) })}
     >
       <View style={[layer.stripClip, { width: w, height: h }]}>
-        <Image
-          source={{ uri: thumb.source.uri }}
-          resizeMode="stretch"
-          fadeDuration={0}
-          style={{ position: 'absolute', left: -thumb.offsetX * k, top: -thumb.offsetY * k, width: thumb.sheetWidth * k, height: thumb.sheetHeight * k }}
-        />
+        <SheetImage thumb={thumb} k={k} />
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, layer.stripBorder, { borderColor: border }]} />
     </Animated.View>
