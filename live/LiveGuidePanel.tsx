@@ -119,12 +119,22 @@ export function LiveGuidePanel({
   // step leaves the list as it is (its rows hear of a focus move through the
   // store), and only the title follows the sidebar.
   const emptyText = channels.length > 0 ? null : emptyGuideText(categories, categoryIndex);
+  // A list that starts with another station (another category) is a new
+  // list: it starts afresh at its top, drawing the first rows on this frame
+  // and the rest in the list's batches after it, rather than rows for the old
+  // list's window and then again for the top. The same list redrawn (a clock
+  // tick, a favourite toggled further down) keeps its place.
+  const first = channels.length > 0 ? keyOfChannel(channels[0]!, 0) : null;
+  const listGeneration = useRef({ first, n: 0 });
+  if (listGeneration.current.first !== first) listGeneration.current = { first, n: listGeneration.current.n + 1 };
+  const listKey = listGeneration.current.n;
   const list = useMemo(
     () =>
       emptyText === null ? (
         <RowStoreContext.Provider value={rowStore}>
           <DrawnCellsContext.Provider value={drawnRows}>
             <FlatList
+              key={listKey}
               ref={listRef}
               style={styles.list}
               data={channels as LiveChannel[]}
@@ -145,7 +155,7 @@ export function LiveGuidePanel({
           </Text>
         </View>
       ),
-    [emptyText, channels, rowStore, drawnRows, listRef, getItemLayout],
+    [emptyText, channels, listKey, rowStore, drawnRows, listRef, getItemLayout],
   );
   const title = panelTitle(categories, categoryIndex);
   const column = useMemo(
