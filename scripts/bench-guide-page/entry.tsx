@@ -22,6 +22,10 @@ interface Sample {
 
 interface BenchState {
   loaded: boolean;
+  /** From navigation start: this module starts running, its stations are built, the panel is mounted. */
+  moduleAt: number;
+  dataAt: number | null;
+  mountAt: number | null;
   firstDrawMs: number | null;
   firstDrawAt: number | null;
   samples: Sample[];
@@ -44,7 +48,16 @@ const DEFER = params.get('defer') === '1';
 const NOW = Date.now();
 const MIN = 60000;
 
-const bench: BenchState = { loaded: false, firstDrawMs: null, firstDrawAt: null, samples: [], armed: false };
+const bench: BenchState = {
+  loaded: false,
+  moduleAt: performance.now(),
+  dataAt: null,
+  mountAt: null,
+  firstDrawMs: null,
+  firstDrawAt: null,
+  samples: [],
+  armed: false,
+};
 window.__bench = bench;
 
 const CATEGORIES: GuideCategory[] = [
@@ -97,6 +110,7 @@ const favourites = new Set(channels.filter((_, i) => i % 9 === 0).map((c) => c.c
 // The categories the sidebar keys step through: the guide's own, whose lists
 // all differ in their first station.
 const FIRST_OWN_CATEGORY = 2;
+bench.dataAt = performance.now();
 const listOf = (index: number): LiveChannel[] =>
   index < FIRST_OWN_CATEGORY ? channels : channels.filter((c) => c.category === CATEGORIES[index]!.id);
 
@@ -218,6 +232,7 @@ new MutationObserver(() => {
 function start(): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
+    bench.mountAt = t0;
     const onFirstDraw = () =>
       afterNextPaint(() => {
         bench.firstDrawMs = performance.now() - t0;
