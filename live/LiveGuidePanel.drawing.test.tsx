@@ -184,3 +184,28 @@ it('shows the ruler marks of the coming half hours', () => {
     '| 16:00',
   ]);
 });
+
+describe('what a new list redraws', () => {
+  const many: LiveChannel[] = Array.from({ length: 60 }, (_, i) => scheduled(`c${i}`, 2));
+
+  it('a sidebar step changes the title and leaves the rows as they are', () => {
+    const p = props({ channels: many, zone: 'category' });
+    const { rerender } = render(<LiveGuidePanel {...p} />);
+    const before = row('c0');
+    rerender(<LiveGuidePanel {...p} categoryIndex={2} />);
+    expect(screen.getByTestId('guide-title').textContent).toBe('Your news stations');
+    expect(row('c0')).toBe(before);
+  });
+
+  it.each([
+    ['the same stations in a new list keep their rows', [...many], true],
+    ['a list that starts with another station is drawn anew', many.slice(1), false],
+  ] as const)('%s', (_name, next, kept) => {
+    const p = props({ channels: many });
+    const { rerender } = render(<LiveGuidePanel {...p} />);
+    const before = row('c1');
+    rerender(<LiveGuidePanel {...p} channels={next} />);
+    expect(row('c1') === before).toBe(kept);
+    expect(document.querySelectorAll('[data-testid^="guide-row-"]').length).toBeLessThan(20);
+  });
+});

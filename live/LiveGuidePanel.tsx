@@ -114,42 +114,61 @@ export function LiveGuidePanel({
     }),
   ).current;
 
-  // Nothing here depends on the focused row or column: a focus move leaves the
-  // column and its list as they are and reaches the rows through the store.
+  // Nothing in the list depends on the focused row or column, nor on the
+  // highlighted category while stations are listed: a focus move or a sidebar
+  // step leaves the list as it is (its rows hear of a focus move through the
+  // store), and only the title follows the sidebar.
+  const emptyText = channels.length > 0 ? null : emptyGuideText(categories, categoryIndex);
+  // A list that starts with another station (another category) is a new
+  // list: it starts afresh at its top, drawing the first rows on this frame
+  // and the rest in the list's batches after it, rather than rows for the old
+  // list's window and then again for the top. The same list redrawn (a clock
+  // tick, a favourite toggled further down) keeps its place.
+  const first = channels.length > 0 ? keyOfChannel(channels[0]!, 0) : null;
+  const listGeneration = useRef({ first, n: 0 });
+  if (listGeneration.current.first !== first) listGeneration.current = { first, n: listGeneration.current.n + 1 };
+  const listKey = listGeneration.current.n;
+  const list = useMemo(
+    () =>
+      emptyText === null ? (
+        <RowStoreContext.Provider value={rowStore}>
+          <DrawnCellsContext.Provider value={drawnRows}>
+            <FlatList
+              key={listKey}
+              ref={listRef}
+              style={styles.list}
+              data={channels as LiveChannel[]}
+              keyExtractor={keyOfChannel}
+              renderItem={renderRow}
+              getItemLayout={getItemLayout}
+              {...LIST_TUNING}
+              removeClippedSubviews
+              renderScrollComponent={renderListScroller}
+              showsVerticalScrollIndicator={false}
+            />
+          </DrawnCellsContext.Provider>
+        </RowStoreContext.Provider>
+      ) : (
+        <View style={styles.list}>
+          <Text style={styles.empty} testID="guide-empty">
+            {emptyText}
+          </Text>
+        </View>
+      ),
+    [emptyText, channels, listKey, rowStore, drawnRows, listRef, getItemLayout],
+  );
+  const title = panelTitle(categories, categoryIndex);
   const column = useMemo(
     () => (
       // The station rows (and their programme cells) are the rows of one grid.
       <Animated.View style={[styles.column, { opacity: fade }]} role="grid" aria-label="Guide">
-        <GuideTitle title={panelTitle(categories, categoryIndex)} />
+        <GuideTitle title={title} />
         <TimeRuler nowTs={nowTs} />
-        {channels.length > 0 ? (
-          <RowStoreContext.Provider value={rowStore}>
-            <DrawnCellsContext.Provider value={drawnRows}>
-              <FlatList
-                ref={listRef}
-                style={styles.list}
-                data={channels as LiveChannel[]}
-                keyExtractor={keyOfChannel}
-                renderItem={renderRow}
-                getItemLayout={getItemLayout}
-                {...LIST_TUNING}
-                removeClippedSubviews
-                renderScrollComponent={renderListScroller}
-                showsVerticalScrollIndicator={false}
-              />
-            </DrawnCellsContext.Provider>
-          </RowStoreContext.Provider>
-        ) : (
-          <View style={styles.list}>
-            <Text style={styles.empty} testID="guide-empty">
-              {emptyGuideText(categories, categoryIndex)}
-            </Text>
-          </View>
-        )}
+        {list}
         <Hint />
       </Animated.View>
     ),
-    [fade, categories, categoryIndex, nowTs, channels, rowStore, drawnRows, listRef, getItemLayout],
+    [fade, title, nowTs, list],
   );
 
   return (

@@ -4,7 +4,7 @@
 // layout), so each row a step redraws or adds costs less script work.
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import type { GuideBoxProps, GuideTextProps } from './guideBoxes';
 
 export type { GuideBoxProps, GuideTextProps } from './guideBoxes';
@@ -24,8 +24,9 @@ export function GuideBox({ style, testID, children, 'aria-selected': selected, r
 
 export function GuideText({ style, testID, numberOfLines, children }: GuideTextProps) {
   const lines = numberOfLines ?? 0;
-  return unstable_createElement('div', {
-    dir: 'auto',
+  // The direction is set on the element itself: given to the toolkit, it
+  // wraps every text in a locale provider of its own.
+  const text = unstable_createElement('div', {
     style: [
       lines > 1 && { WebkitLineClamp: lines },
       base.text$raw,
@@ -36,7 +37,10 @@ export function GuideText({ style, testID, numberOfLines, children }: GuideTextP
     testID,
     children,
   }) as ReactElement;
+  return cloneElement(text, DIR_AUTO);
 }
+
+const DIR_AUTO = { dir: 'auto' };
 
 // As the platform's View and Text draw them.
 const base = StyleSheet.create({

@@ -127,9 +127,15 @@ async function loadToFirstDraw(browser) {
     cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE }),
   );
   await page.waitForFunction(() => window.__bench.firstDrawAt !== null, null, { timeout: 30000, polling: 50 });
-  const ms = await page.evaluate(() => window.__bench.firstDrawAt);
+  const b = await page.evaluate(() => {
+    const { moduleAt, dataAt, mountAt, firstDrawAt } = window.__bench;
+    const nav = performance.getEntriesByType('navigation')[0];
+    return { moduleAt, dataAt, mountAt, firstDrawAt, responseEnd: nav?.responseEnd ?? NaN };
+  });
   await context.close();
-  return { ms, errors };
+  // The page's own part (document, scripts loaded and run, the benchmark's
+  // stations built) and the app's part (mount to the first drawn frame).
+  return { ms: b.firstDrawAt, page: b.mountAt, app: b.firstDrawAt - b.mountAt, module: b.moduleAt, data: b.dataAt - b.moduleAt, errors };
 }
 
 function topSelfTime(profile, count = 15) {
@@ -237,6 +243,15 @@ console.log('| figure | median ms | p95 ms | max ms | runs |');
 console.log('|---|---|---|---|---|');
 console.log(`| mount -> first drawn frame | ${f1(mount.median)} | ${f1(mount.p95)} | ${f1(mount.max)} | ${mount.n} |`);
 console.log(`| navigation start -> first drawn frame | ${f1(load.median)} | ${f1(load.p95)} | ${f1(load.max)} | ${load.n} |`);
+for (const [label, key] of [
+  ['  of which: navigation start -> page script running', 'module'],
+  ['  of which: the benchmark building its stations', 'data'],
+  ['  navigation start -> panel mounted (the page itself)', 'page'],
+  ['  panel mounted -> first drawn frame (the app)', 'app'],
+]) {
+  const s = stats(loads.map((d) => d[key]));
+  console.log(`| ${label} | ${f1(s.median)} | ${f1(s.p95)} | ${f1(s.max)} | ${s.n} |`);
+}
 console.log(
   `| ArrowDown -> new row painted | ${f1(step.median)} | ${f1(step.p95)} | ${f1(step.max)} | ${step.n}${
     steps.samples.length - moved.length ? ` (${steps.samples.length - moved.length} without a move)` : ''

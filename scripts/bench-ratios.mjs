@@ -8,12 +8,14 @@
 //   home-h   Home, right/left along its longest rails
 //   home-v   Home, down/up between the rails, the pills, the hero and the top bar
 //   guide    the live guide's station rows (500 stations), down/up
+//   guide-category  the guide's sidebar, each key applying its category at
+//            once (the station list changes on that key)
 // Each key is timed from its keydown to the end of the frame that shows the
 // element marked `data-focused="true"` change; every page is measured the
 // same way. Prints each page's median / p95 and its ratio to the floor of the
 // same round, then the components React rendered per key.
 //   node scripts/bench-ratios.mjs [--rounds 3] [--keys 60] [--warmup 10] [--throttle 4]
-//     [--gap 50] [--pages floor,spatial,home-h,home-v,guide] [--no-renders] [--json out.json]
+//     [--gap 50] [--pages floor,spatial,home-h,home-v,guide,guide-category] [--no-renders] [--json out.json]
 // Serves on a free port (KIVO_BENCH_RATIOS_PORT names one).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,7 +32,7 @@ const KEYS = Math.max(20, Number(opt('keys', '60')));
 const WARMUP = Number(opt('warmup', '10'));
 const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '50'));
-const PAGES = opt('pages', 'floor,spatial,home-h,home-v,guide').split(',');
+const PAGES = opt('pages', 'floor,spatial,home-h,home-v,guide,guide-category').split(',');
 const RENDERS = !argv.includes('--no-renders');
 const RENDER_KEYS = 30;
 const JSON_OUT = opt('json', null);
@@ -179,6 +181,25 @@ const PAGE_KINDS = {
         return dir > 0 ? 'ArrowDown' : 'ArrowUp';
       };
     },
+  },
+};
+
+PAGE_KINDS['guide-category'] = {
+  async open(page) {
+    await page.goto(`${base}/scripts/bench-guide-page/index.html?channels=500`);
+    await page.waitForFunction(() => window.__bench?.firstDrawAt != null, null, { timeout: 30000 });
+    await page.waitForTimeout(500);
+    // Down through the categories and back, in runs of varied length.
+    const RUNS = [3, 1, 2, 4, 1];
+    let run = 0;
+    let left = RUNS[0];
+    return () => {
+      if (left-- <= 0) {
+        run++;
+        left = RUNS[run % RUNS.length];
+      }
+      return run % 2 === 0 ? 'ArrowRight' : 'ArrowLeft';
+    };
   },
 };
 

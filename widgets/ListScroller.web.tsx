@@ -113,6 +113,9 @@ export class ListScroller extends Component<ListScrollerProps> {
   }
 
   private moveTo(requested: number): void {
+    // Already at the start: nothing moves, and reading the sizes of a list
+    // just drawn would lay the page out ahead of its frame.
+    if (requested <= 0 && this.offset === 0) return;
     const view = this.viewSize();
     const contentLength = this.contentLength();
     // Clamped as the browser clamps an element's scrolling.

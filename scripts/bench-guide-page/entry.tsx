@@ -2,10 +2,13 @@
 // with a host that moves the focused row on ArrowDown / ArrowUp and scrolls
 // the list as the live screens do. It measures itself: the time from mounting
 // to the first drawn frame, and each key's time from keydown to the end of
-// the frame that shows the newly selected row. Used by bench-guide-panel.mjs.
+// the frame that shows the newly selected row. ArrowRight / ArrowLeft step the
+// sidebar through the guide's own categories and apply each at once, as the
+// live screens do on a flushed category, so the list changes on that key.
+// Used by bench-guide-panel.mjs and bench-ratios.mjs.
 //   ?channels=500   number of stations
 //   ?defer=1        wait for window.__benchStart() before mounting
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppRegistry, type FlatList } from 'react-native';
 import { LiveGuidePanel } from '../../live/LiveGuidePanel';
 import { guideScrollOffset } from '../../live/guideLayout';
@@ -19,6 +22,10 @@ interface Sample {
 
 interface BenchState {
   loaded: boolean;
+  /** From navigation start: this module starts running, its stations are built, the panel is mounted. */
+  moduleAt: number;
+  dataAt: number | null;
+  mountAt: number | null;
   firstDrawMs: number | null;
   firstDrawAt: number | null;
   samples: Sample[];
@@ -41,7 +48,16 @@ const DEFER = params.get('defer') === '1';
 const NOW = Date.now();
 const MIN = 60000;
 
-const bench: BenchState = { loaded: false, firstDrawMs: null, firstDrawAt: null, samples: [], armed: false };
+const bench: BenchState = {
+  loaded: false,
+  moduleAt: performance.now(),
+  dataAt: null,
+  mountAt: null,
+  firstDrawMs: null,
+  firstDrawAt: null,
+  samples: [],
+  armed: false,
+};
 window.__bench = bench;
 
 const CATEGORIES: GuideCategory[] = [
@@ -91,20 +107,55 @@ function makeChannels(count: number): LiveChannel[] {
 
 const channels = makeChannels(CHANNELS);
 const favourites = new Set(channels.filter((_, i) => i % 9 === 0).map((c) => c.channelId));
+// The categories the sidebar keys step through: the guide's own, whose lists
+// all differ in their first station.
+const FIRST_OWN_CATEGORY = 2;
+bench.dataAt = performance.now();
+const listOf = (index: number): LiveChannel[] =>
+  index < FIRST_OWN_CATEGORY ? channels : channels.filter((c) => c.category === CATEGORIES[index]!.id);
 
 function Host({ onFirstDraw }: { onFirstDraw: () => void }) {
   const [row, setRow] = useState(0);
+  const [zone, setZone] = useState<'rows' | 'category'>('rows');
+  const [category, setCategory] = useState(0);
   const rowRef = useRef(0);
+  const categoryRef = useRef(0);
   const listRef = useRef<FlatList<LiveChannel> | null>(null);
+  const shown = useMemo(() => listOf(category), [category]);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  // As the live screens do: a newly applied category starts at the list's top.
+  const firstCategory = useRef(true);
+  useEffect(() => {
+    if (firstCategory.current) {
+      firstCategory.current = false;
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [category]);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
+      const side = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+      if (side) {
+        e.preventDefault();
+        const own = CATEGORIES.length - FIRST_OWN_CATEGORY;
+        const at = Math.max(0, categoryRef.current - FIRST_OWN_CATEGORY);
+        const next = FIRST_OWN_CATEGORY + ((at + side + own) % own);
+        categoryRef.current = next;
+        rowRef.current = 0;
+        setZone('category');
+        setCategory(next);
+        setRow(0);
+        return;
+      }
       const delta = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
       if (!delta) return;
       e.preventDefault();
-      const next = Math.min(channels.length - 1, Math.max(0, rowRef.current + delta));
+      const next = Math.min(shownRef.current.length - 1, Math.max(0, rowRef.current + delta));
       rowRef.current = next;
       // As the live screens do: scroll at once, then draw the new focus.
       listRef.current?.scrollToOffset({ offset: guideScrollOffset(next), animated: false });
+      setZone('rows');
       setRow(next);
     };
     window.addEventListener('keydown', onKey);
@@ -113,10 +164,10 @@ function Host({ onFirstDraw }: { onFirstDraw: () => void }) {
   }, [onFirstDraw]);
   return (
     <LiveGuidePanel
-      channels={channels}
+      channels={shown}
       categories={CATEGORIES}
-      zone="rows"
-      categoryIndex={0}
+      zone={zone}
+      categoryIndex={category}
       rowIndex={row}
       colIndex={0}
       nowTs={NOW}
@@ -181,6 +232,7 @@ new MutationObserver(() => {
 function start(): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
+    bench.mountAt = t0;
     const onFirstDraw = () =>
       afterNextPaint(() => {
         bench.firstDrawMs = performance.now() - t0;
