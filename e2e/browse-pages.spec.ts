@@ -52,6 +52,7 @@ test('the top bar’s Movies opens the page, the D-pad moves as on Home, and a c
   await expect(movies.getByTestId('hero-button-play')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
   await expect(movies.getByTestId('rail-top10')).toBeVisible();
   expect(lines.some((l) => /^\[KIVO_LOAD\] \{"page":"movies","ms":\d+\}$/.test(l))).toBe(true);
+  await expect.poll(() => dpadTakes(lines, 'Movies'), { timeout: 8000 }).toBeGreaterThan(0);
 
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => lastMoveTo(lines)).toBe('category:0:Top');
@@ -170,6 +171,8 @@ test('bad records in a list leave the rest of the page standing', async ({ page,
   await fail(request, '/api/jellyfin/latest-series', 200, { Items: 'not a list' });
   await chooseTab(page, 'Series');
   await expect(on(page, 'Series').getByTestId('hero-button-play')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
+  // Keys are the page's once its controller has taken the D-pad.
+  await expect.poll(() => dpadTakes(lines, 'Series'), { timeout: 8000 }).toBeGreaterThan(0);
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => lastMoveTo(lines)).toMatch(/^category:0:/);
   const ids = await pills(page, 'Series');
