@@ -246,12 +246,11 @@ interface HeroSceneProps {
 
 /**
  * The hero scene and the category scene are one view: the hero, the pills
- * and rails 0 and 1, each drawn once. The category scene takes the hero out
- * of the layout and shifts the pills and rails up by a translation, so a step
- * between the hero and the pills draws again only the pills and lays out
- * nothing but the hero going or coming. The hero is unmounted once the step
- * to the pills is on screen, so it comes back as new, as before; rail 1 is
- * drawn hidden under rail 0 once the hero scene's frame is out.
+ * and rail 0 are drawn once for both, rail 1 is added under rail 0 for the
+ * category scene. The category scene takes the hero out of the layout and
+ * shifts the pills and rails up by a translation, so a step between the hero
+ * and the pills draws again the pills and rail 1 and nothing else. The hero is unmounted once
+ * the step to the pills is on screen, so it comes back as new, as before.
  */
 const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   const { zone, railIndex, onHeroItemChange, category } = props;
@@ -264,17 +263,6 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   // Leaving the hero buttons stops the preview once the move is on screen.
   const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
   const heroKept = useOffAfterPaint(!category);
-  const [nextReady, setNextReady] = useState(false);
-  useEffect(() => {
-    if (nextReady) return;
-    let live = true;
-    afterPaint(() => {
-      if (live) setNextReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [nextReady]);
   const rail = props.rails[0];
   const next = props.rails[1];
   const nextItems = useMemo(() => (next ? firstItems(props.owner, next) : null), [props.owner, next]);
@@ -321,19 +309,17 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
               onPlay={props.onPlay}
             />
           ) : null}
-          {next && nextItems && (category || nextReady) ? (
-            <View key={next.id} style={category ? null : styles.unseen} aria-hidden={!category}>
-              <SceneRail
-                owner={props.owner}
-                rail={next}
-                items={nextItems}
-                active={false}
-                activeIndex={0}
-                allowPreview={false}
-                onPlay={props.onPlay}
-                background={!category}
-              />
-            </View>
+          {next && nextItems && category ? (
+            <SceneRail
+              key={next.id}
+              owner={props.owner}
+              rail={next}
+              items={nextItems}
+              active={false}
+              activeIndex={0}
+              allowPreview={false}
+              onPlay={props.onPlay}
+            />
           ) : null}
         </View>
       </View>
