@@ -141,6 +141,23 @@ describe('the scenes', () => {
     expect(screen.queryByTestId('rail-top')).toBeNull();
   });
 
+  it('keeps the pills and rail 0 drawn between the hero and the pills, the hero going once the frame is out', () => {
+    const { go } = draw(rec('heroPlay'));
+    const pills = screen.getByTestId('category-rail');
+    const rail0 = screen.getByTestId('rail-resume');
+    go(rec('category', { categoryIndex: 1 }));
+    expect(screen.getByTestId('category-rail')).toBe(pills);
+    expect(screen.getByTestId('rail-resume')).toBe(rail0);
+    expect(isLit('category-pill-thriller')).toBe(true);
+    expect(screen.getByTestId('rail-top').closest('[aria-hidden="true"]')).toBeNull();
+    act(() => flushAfterPaint());
+    expect(screen.queryByTestId('hero')).toBeNull();
+    go(rec('heroInfo'));
+    expect(screen.getByTestId('category-rail')).toBe(pills);
+    expect(selected('hero-button-info')).toBe('true');
+    expect(screen.getByTestId('category-rail').querySelectorAll('[data-focused="true"]')).toHaveLength(0);
+  });
+
   it('shows the hero scene in the rail zone without rails', () => {
     draw(rec('rail'), []);
     expect(screen.getByTestId('scene-hero')).toBeTruthy();

@@ -55,13 +55,8 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
   useStoreSelector(props.store, sceneKeyOf);
   const record = props.store.get();
   const layout = sceneLayout(record, props.rails.length);
-  let scene;
-  if (layout.scene === 'category') {
-    scene = (
-      <CategoryScene owner={props.owner} rails={props.rails} chips={props.chips} categoryIndex={record.categoryIndex} onPlay={props.onPlay} />
-    );
-  } else if (layout.scene === 'row') {
-    scene = (
+  const scene =
+    layout.scene === 'row' ? (
       <RowScene
         owner={props.owner}
         store={props.store}
@@ -70,15 +65,15 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
         allowPreview={props.focused}
         onPlay={props.onPlay}
       />
-    );
-  } else {
-    scene = (
+    ) : (
       <HeroScene
         owner={props.owner}
         rails={props.rails}
         chips={props.chips}
         heroItems={props.heroItems}
         heroFocus={layout.heroFocus}
+        category={layout.scene === 'category'}
+        categoryIndex={record.categoryIndex}
         zone={record.zone}
         railIndex={record.railIndex}
         focused={props.focused}
@@ -87,7 +82,6 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
         onHeroItemChange={props.onHeroItemChange}
       />
     );
-  }
   return (
     <View style={styles.root}>
       {scene}
@@ -227,45 +221,11 @@ const SlotRail = memo(function SlotRail({ owner, store, rail, shown, heldIndex, 
   );
 });
 
-interface CategorySceneProps {
-  owner: SceneRailOwner;
-  rails: readonly RailSpec[];
-  chips: readonly CategoryChip[];
-  categoryIndex: number;
-  onPlay: (item: MediaItem) => void;
-}
-
 function firstItems(owner: SceneRailOwner, rail: RailSpec): MediaItem[] {
   // The pages' Top 10 rail always shows its whole list.
   if (owner === 'browse' && rail.kind === 'top10') return rail.items;
   return rail.items.slice(0, SCENE.categoryRailItems);
 }
-
-const CategoryScene = memo(function CategoryScene({ owner, rails, chips, categoryIndex, onPlay }: CategorySceneProps) {
-  const shown = useMemo(
-    () => rails.slice(0, 2).map((rail) => ({ rail, items: firstItems(owner, rail) })),
-    [owner, rails],
-  );
-  return (
-    <View style={styles.categoryPanel} testID="scene-category">
-      <HomeCategoryRail categories={chips} active activeIndex={categoryIndex} mode="active" />
-      <View style={styles.categoryRails}>
-        {shown.map(({ rail, items }) => (
-          <SceneRail
-            key={rail.id}
-            owner={owner}
-            rail={rail}
-            items={items}
-            active={false}
-            activeIndex={0}
-            allowPreview={false}
-            onPlay={onPlay}
-          />
-        ))}
-      </View>
-    </View>
-  );
-});
 
 interface HeroSceneProps {
   owner: SceneRailOwner;
@@ -273,6 +233,9 @@ interface HeroSceneProps {
   chips: readonly CategoryChip[];
   heroItems: readonly MediaItem[];
   heroFocus: HeroFocus;
+  /** The category scene: the pills lit at the top, rails 0 and 1 under them, no hero. */
+  category: boolean;
+  categoryIndex: number;
   zone: FocusPosition['zone'];
   railIndex: number;
   focused: boolean;
@@ -281,8 +244,16 @@ interface HeroSceneProps {
   onHeroItemChange: (item: MediaItem) => void;
 }
 
+/**
+ * The hero scene and the category scene are one view: the hero, the pills
+ * and rail 0 are drawn once for both, rail 1 is added under rail 0 for the
+ * category scene. The category scene takes the hero out of the layout and
+ * shifts the pills and rails up by a translation, so a step between the hero
+ * and the pills draws again the pills and rail 1 and nothing else. The hero is unmounted once
+ * the step to the pills is on screen, so it comes back as new, as before.
+ */
 const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
-  const { zone, railIndex, onHeroItemChange } = props;
+  const { zone, railIndex, onHeroItemChange, category } = props;
   const scroll = useRef<ScrollView | null>(null);
   useEffect(() => {
     if (zone === 'category' || zone === 'rail') return;
@@ -291,35 +262,66 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
   // Leaving the hero buttons stops the preview once the move is on screen.
   const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
+  const heroKept = useOffAfterPaint(!category);
   const rail = props.rails[0];
-  const showPills = props.owner === 'home' || props.chips.length > 0;
+  const next = props.rails[1];
+  const nextItems = useMemo(() => (next ? firstItems(props.owner, next) : null), [props.owner, next]);
+  const showPills = category || props.owner === 'home' || props.chips.length > 0;
   return (
-    <ScrollView ref={scroll} style={styles.fill} showsVerticalScrollIndicator={false} testID="scene-hero">
-      {props.heroItems.length > 0 ? (
-        <HeroBanner
-          items={props.heroItems}
-          onPlay={props.onPlay}
-          onMoreInfo={props.onOpenDetail}
-          onActiveItemChange={onActiveItemChange}
-          enablePreview={props.focused && heroZone}
-          screenActive={props.focused}
-          controlledFocus={props.heroFocus}
-        />
-      ) : null}
-      <View style={styles.heroBlock}>
-        {showPills ? <HomeCategoryRail categories={props.chips} active={false} activeIndex={-1} mode="peek" /> : null}
-        {rail ? (
-          <SceneRail
-            key={rail.id}
-            owner={props.owner}
-            rail={rail}
-            items={rail.items}
-            active={false}
-            activeIndex={0}
-            allowPreview={false}
+    <ScrollView
+      ref={scroll}
+      style={styles.fill}
+      showsVerticalScrollIndicator={false}
+      testID={category ? 'scene-category' : 'scene-hero'}
+    >
+      {heroKept && props.heroItems.length > 0 ? (
+        <View style={category ? styles.gone : null}>
+          <HeroBanner
+            items={props.heroItems}
             onPlay={props.onPlay}
+            onMoreInfo={props.onOpenDetail}
+            onActiveItemChange={onActiveItemChange}
+            enablePreview={props.focused && heroZone}
+            screenActive={props.focused}
+            controlledFocus={props.heroFocus}
+          />
+        </View>
+      ) : null}
+      <View style={category ? [styles.heroBlock, styles.categoryShift] : styles.heroBlock}>
+        {showPills ? (
+          <HomeCategoryRail
+            categories={props.chips}
+            active={category}
+            activeIndex={category ? props.categoryIndex : -1}
+            mode={category ? 'active' : 'peek'}
           />
         ) : null}
+        <View style={category ? styles.categoryRails : null}>
+          {rail ? (
+            <SceneRail
+              key={rail.id}
+              owner={props.owner}
+              rail={rail}
+              items={rail.items}
+              active={false}
+              activeIndex={0}
+              allowPreview={false}
+              onPlay={props.onPlay}
+            />
+          ) : null}
+          {next && nextItems && category ? (
+            <SceneRail
+              key={next.id}
+              owner={props.owner}
+              rail={next}
+              items={nextItems}
+              active={false}
+              activeIndex={0}
+              allowPreview={false}
+              onPlay={props.onPlay}
+            />
+          ) : null}
+        </View>
       </View>
     </ScrollView>
   );
@@ -328,8 +330,12 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DEPTH.canvas },
   fill: { flex: 1 },
-  categoryPanel: { flex: 1, paddingTop: SCENE.categoryTop, backgroundColor: DEPTH.canvas },
-  categoryRails: { marginTop: SCENE.categoryRailGap },
+  // The category scene's pills stand this far from the top, the hero gone
+  // from the layout; its rails a gap below them. Translations: nothing around
+  // them is laid out again.
+  gone: { display: 'none' },
+  categoryShift: { transform: [{ translateY: SCENE.categoryTop }] },
+  categoryRails: { transform: [{ translateY: SCENE.categoryRailGap }] },
   rowPanel: { flex: 1, paddingTop: SCENE.rowTop, backgroundColor: DEPTH.canvas, overflow: 'hidden' },
   // Every rail of the row scene stands in the same place: a step only shows
   // one and hides the other, with no layout of the page around them.
