@@ -14,6 +14,7 @@ import { writeFileSync } from 'node:fs';
 import { root } from './setup.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 import { reservePort } from './ports.mjs';
+import { topSelfTime } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -136,21 +137,6 @@ async function loadToFirstDraw(browser) {
   // The page's own part (document, scripts loaded and run, the benchmark's
   // stations built) and the app's part (mount to the first drawn frame).
   return { ms: b.firstDrawAt, page: b.mountAt, app: b.firstDrawAt - b.mountAt, module: b.moduleAt, data: b.dataAt - b.moduleAt, errors };
-}
-
-function topSelfTime(profile, count = 15) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  for (let i = 0; i < profile.samples.length; i++) {
-    const f = byId.get(profile.samples[i]).callFrame;
-    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-  }
-  const total = [...self.values()].reduce((a, b) => a + b, 0);
-  return [...self.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
 }
 
 // Main-thread time by kind of work (script, style, layout, paint...), from a timeline trace.
