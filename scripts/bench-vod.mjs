@@ -169,6 +169,14 @@ async function homeOnContinueWatching(page) {
   return (await card.getAttribute('data-testid')).slice('card-resume-'.length);
 }
 
+/** The player opened from Home's first Continue Watching card, its video under way. */
+async function playFromContinueWatching(page) {
+  await homeOnContinueWatching(page);
+  await page.keyboard.press('Enter');
+  await page.waitForSelector('[data-testid="vod-player"]', { timeout: RUN_TIMEOUT_MS });
+  await page.waitForFunction(() => window.__vod.frames.length > 5, null, { timeout: RUN_TIMEOUT_MS });
+}
+
 async function selectToFirstFrame(browser) {
   const { context, page, errors } = await newPage(browser);
   try {
@@ -278,10 +286,7 @@ const KEY_CYCLE = ['ArrowUp', 'ArrowDown', 'ArrowRight', 'ArrowLeft'];
 async function scrubTimings(browser, steps) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
-    await homeOnContinueWatching(page);
-    await page.keyboard.press('Enter');
-    await page.waitForSelector('[data-testid="vod-player"]', { timeout: RUN_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__vod.frames.length > 5, null, { timeout: RUN_TIMEOUT_MS });
+    await playFromContinueWatching(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const thumbPaint = [];
     const commitFrame = [];
@@ -341,10 +346,7 @@ async function scrubTimings(browser, steps) {
 async function overlayKeys(browser) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
-    await homeOnContinueWatching(page);
-    await page.keyboard.press('Enter');
-    await page.waitForSelector('[data-testid="vod-player"]', { timeout: RUN_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__vod.frames.length > 5, null, { timeout: RUN_TIMEOUT_MS });
+    await playFromContinueWatching(page);
     await page.keyboard.press('p');
     await page.waitForSelector('[data-testid="player-play-mark"][data-state="paused"]', { timeout: 5000 });
     await page.waitForTimeout(1000);
@@ -393,10 +395,7 @@ async function plainDomKeys(browser) {
 async function heapWhilePlaying(browser) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
-    await homeOnContinueWatching(page);
-    await page.keyboard.press('Enter');
-    await page.waitForSelector('[data-testid="vod-player"]', { timeout: RUN_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__vod.frames.length > 5, null, { timeout: RUN_TIMEOUT_MS });
+    await playFromContinueWatching(page);
     await cdp.send('Performance.enable');
     const sample = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
