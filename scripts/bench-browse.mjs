@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
-import { stats } from './bench-keyprobe.mjs';
+import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
 import { f1, machine, measureFloor, openBenchPage, option, seedSession, serveApp, testSession } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
@@ -36,9 +36,11 @@ const outDir = join(root, '.bench-browse-dist');
 // ---------------------------------------------------------------------------
 // In the page, before the app's scripts.
 
+const NO_CHANGE_MS = 1500;
+const CARD_FIRST = ['[data-testid^="card-"][data-focused="true"]', '[data-focused="true"]'];
+
 const probe = () => {
-  const NO_CHANGE = 1500;
-  const P = (window.__kb = { marks: {}, samples: [], armed: false, waiters: [], move: null, blocked: 0 });
+  const P = (window.__kb = { marks: {}, move: null, blocked: 0 });
   // The controllers' move lines give where the focus record is.
   const log = console.log.bind(console);
   console.log = (...args) => {
@@ -83,32 +85,6 @@ const probe = () => {
     requestAnimationFrame(tick);
   };
 
-  // 2. Key -> paint: the focused view is the one marked data-focused.
-  const focusedEl = () =>
-    document.querySelector('[data-testid^="card-"][data-focused="true"]') ||
-    document.querySelector('[data-focused="true"]') ||
-    document.activeElement;
-  const testIdOf = (el) => (!el || el === document.body ? null : el.getAttribute('data-testid'));
-  let cur = null;
-  const finish = (s) => {
-    cur = null;
-    delete s.before;
-    s.focused = testIdOf(focusedEl());
-    s.move = P.move;
-    P.samples.push(s);
-    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
-  };
-  const check = () => {
-    const s = cur;
-    if (!s || s.changeT != null) return;
-    if (focusedEl() !== s.before) {
-      s.changeT = performance.now();
-      afterFrame((t) => {
-        s.paintT = t;
-        finish(s);
-      });
-    }
-  };
   window.addEventListener(
     'keydown',
     (e) => {
@@ -117,27 +93,22 @@ const probe = () => {
         P.marks.select = e.timeStamp;
         P.watchRail(P.route);
       }
-      if (!P.armed || cur) return;
-      const s = { key: e.key, ts: e.timeStamp, listenerT: performance.now(), before: focusedEl(), changeT: null };
-      cur = s;
-      setTimeout(() => {
-        if (cur === s && s.changeT == null) {
-          s.noChange = true;
-          finish(s);
-        }
-      }, NO_CHANGE);
     },
     true,
   );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['data-focused'] });
-  window.addEventListener('focusin', check, true);
-  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
 };
+
+// Key -> paint: the focused view is the one marked data-focused; each sample
+// carries the record's place the move line gave.
+const keyProbe = [
+  keyPaintProbe,
+  { into: '__kb', focus: CARD_FIRST, idOf: 'own', copy: ['move'], childList: true, noChangeMs: NO_CHANGE_MS },
+];
 
 // ---------------------------------------------------------------------------
 // Node side.
 
-const openContext = (browser) => openBenchPage(browser, { initScripts: [probe] });
+const openContext = (browser) => openBenchPage(browser, { initScripts: [probe, keyProbe] });
 const signIn = async (context) => seedSession(context, await testSession(base));
 
 /** Past the profile picker onto Home, its rails in and the hero lit. */

@@ -25,7 +25,7 @@ import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
-import { stats } from './bench-keyprobe.mjs';
+import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
 import {
   f1,
   machine,
@@ -86,9 +86,11 @@ const namedDir = join(root, '.bench-home-named-dist');
 // ---------------------------------------------------------------------------
 // In the page, before the app's scripts.
 
-/** Start marks, key -> paint samples, the app's HOME_ lines, the focus record. */
+const CARD_FIRST = ['[data-testid^="card-"][data-focused="true"]', '[data-focused="true"]'];
+
+/** Start marks, the app's HOME_ lines, the focus record. */
 const probe = () => {
-  const P = (window.__kh = { marks: {}, samples: [], armed: false, waiters: [], readyLines: 0 });
+  const P = (window.__kh = { marks: {}, readyLines: 0 });
   performance.setResourceTimingBufferSize(5000);
   // Lines the app writes when the hero's and the cards' previews show their first frame.
   const log = console.log.bind(console);
@@ -135,28 +137,7 @@ const probe = () => {
     else requestAnimationFrame(watchPosters);
   };
 
-  // 2. Key -> paint: the focused card is the one element marked data-focused.
-  const focusedEl = () =>
-    document.querySelector('[data-testid^="card-"][data-focused="true"]') || document.querySelector('[data-focused="true"]');
-  let cur = null;
-  const finish = (s) => {
-    cur = null;
-    delete s.before;
-    s.focused = focusedEl()?.getAttribute('data-testid') ?? null;
-    P.samples.push(s);
-    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
-  };
-  const check = () => {
-    const s = cur;
-    if (!s || s.changeT != null) return;
-    if (focusedEl() !== s.before) {
-      s.changeT = performance.now();
-      afterFrame((t) => {
-        s.paintT = t;
-        finish(s);
-      });
-    }
-  };
+  // The profile picked: the start marks begin (key -> paint samples are the shared probe's).
   window.addEventListener(
     'keydown',
     (e) => {
@@ -164,26 +145,16 @@ const probe = () => {
         P.marks.select = e.timeStamp;
         requestAnimationFrame(watchPosters);
       }
-      if (!P.armed || cur) return;
-      const s = { key: e.key, ts: e.timeStamp, listenerT: performance.now(), before: focusedEl(), changeT: null };
-      cur = s;
-      setTimeout(() => {
-        if (cur === s && s.changeT == null) {
-          s.noChange = true;
-          finish(s);
-        }
-      }, 1500);
     },
     true,
   );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['data-focused'] });
-  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
   // Registered once the app runs, so it comes after the app's own keydown
   // listener and after the React work that listener's update flushes.
   P.watchKeyEnd = () =>
     window.addEventListener(
       'keydown',
       () => {
+        const cur = P.current();
         if (cur && cur.keyEndT == null) cur.keyEndT = performance.now();
       },
       true,
@@ -269,7 +240,12 @@ async function rasterArt(browser) {
 async function openPage(browser, url, { hook = false, art = null } = {}) {
   const { context, page, cdp, errors } = await openBenchPage(browser, {
     session: await testSession(url),
-    initScripts: [...(hook ? [renderCounter] : []), probe],
+    initScripts: [
+      ...(hook ? [renderCounter] : []),
+      probe,
+      // The focused card is the one element marked data-focused.
+      [keyPaintProbe, { into: '__kh', focus: CARD_FIRST, platformFocus: false, idOf: 'own', childList: true, noChangeMs: 1500 }],
+    ],
   });
   if (art) await art.install(context);
   await page.goto(url);

@@ -4,21 +4,67 @@
 
 /**
  * Runs in the page before its own scripts, so its keydown listener is first.
- * The focused element is the first match of `window.__keyProbeScope` (any
- * element marked data-focused by default), else the platform focus. With
- * `childList`, an element mounted already marked counts as a change too; a
- * key that changes nothing for `noChangeMs` is recorded as such.
+ * Options (all optional):
+ * - `into`: the window object that holds the samples (a page's own init
+ *   script may have made it with its marks; those stay);
+ * - `focus`: selectors tried in turn for the focused element (else
+ *   `window.__keyProbeScope`, else any element marked data-focused), looked
+ *   for inside the last element matching `within` when that is given;
+ * - `all`: the focus is every match of `focus`, compared as their test ids;
+ * - `platformFocus`: fall back to the browser's focused element and watch
+ *   focusin (on by default);
+ * - `idOf`: a sample's `focused` test id is the element's own (`own`), its
+ *   nearest marked ancestor's (`closest`) or its own else a child's (default);
+ * - `attributes`: the attributes whose changes can move the focus mark;
+ * - `copy`: fields of the probe object copied into each sample as it ends;
+ * - `childList`: an element mounted already marked counts as a change too;
+ * - `noChangeMs`: a key that changes nothing for this long is recorded as such.
+ * The probe object gets `samples`, `armed`, `waitFor(n)`, `focusedId()` and
+ * `current()` (the sample of the key under way).
  */
-export const keyPaintProbe = ({ childList = false, noChangeMs = 1000 } = {}) => {
-  const P = (window.__keyProbe = { samples: [], armed: false, waiters: [] });
-  const focusedEl = () => document.querySelector(window.__keyProbeScope || '[data-focused="true"]') || document.activeElement;
-  const testIdOf = (el) =>
-    !el || el === document.body ? null : el.getAttribute('data-testid') || el.querySelector('[data-testid]')?.getAttribute('data-testid') || null;
+export const keyPaintProbe = ({
+  into = '__keyProbe',
+  focus = null,
+  within = null,
+  all = false,
+  platformFocus = true,
+  idOf = 'inner',
+  attributes = ['data-focused'],
+  copy = [],
+  childList = false,
+  noChangeMs = 1000,
+} = {}) => {
+  const P = (window[into] = Object.assign(window[into] ?? {}, { samples: [], armed: false, waiters: [] }));
+  const root = () => (within ? ([...document.querySelectorAll(within)].at(-1) ?? null) : document);
+  const selectors = () => focus ?? [window.__keyProbeScope || '[data-focused="true"]'];
+  const marked = () => {
+    const r = root();
+    if (!r) return null;
+    for (const sel of selectors()) {
+      const el = r.querySelector(sel);
+      if (el) return el;
+    }
+    return null;
+  };
+  const testIdOf = (el) => {
+    if (!el || el === document.body || !el.getAttribute) return null;
+    if (idOf === 'closest') return el.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    if (idOf === 'own') return el.getAttribute('data-testid');
+    return el.getAttribute('data-testid') || el.querySelector('[data-testid]')?.getAttribute('data-testid') || null;
+  };
+  const signature = () =>
+    selectors()
+      .flatMap((sel) => [...(root()?.querySelectorAll(sel) ?? [])])
+      .map((e) => e.getAttribute('data-testid') ?? '?')
+      .join('|');
+  const focusedEl = () => marked() ?? (platformFocus ? document.activeElement : null);
+  const now = all ? signature : focusedEl;
   let cur = null;
   const finish = (s) => {
     cur = null;
     delete s.before;
-    s.focused = testIdOf(focusedEl());
+    s.focused = all ? signature() : testIdOf(focusedEl());
+    for (const field of copy) s[field] = P[field];
     P.samples.push(s);
     P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
   };
@@ -35,7 +81,7 @@ export const keyPaintProbe = ({ childList = false, noChangeMs = 1000 } = {}) => 
   const check = () => {
     const s = cur;
     if (!s || s.changeT != null) return;
-    if (focusedEl() !== s.before) {
+    if (now() !== s.before) {
       s.changeT = performance.now();
       afterPaint(s);
     }
@@ -44,7 +90,7 @@ export const keyPaintProbe = ({ childList = false, noChangeMs = 1000 } = {}) => 
     'keydown',
     (e) => {
       if (!P.armed || cur) return;
-      const s = { key: e.key, ts: e.timeStamp, listenerT: performance.now(), before: focusedEl(), changeT: null };
+      const s = { key: e.key, ts: e.timeStamp, listenerT: performance.now(), before: now(), changeT: null };
       cur = s;
       setTimeout(() => {
         if (cur === s && s.changeT == null) {
@@ -55,10 +101,11 @@ export const keyPaintProbe = ({ childList = false, noChangeMs = 1000 } = {}) => 
     },
     true,
   );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList, attributeFilter: ['data-focused'] });
-  window.addEventListener('focusin', check, true);
+  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList, attributeFilter: attributes });
+  if (platformFocus) window.addEventListener('focusin', check, true);
   P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
-  P.focusedId = () => testIdOf(focusedEl());
+  P.focusedId = () => (all ? signature() : testIdOf(focusedEl()));
+  P.current = () => cur;
 };
 
 /** Count, median, 95th percentile, smallest and largest of the finite numbers of a list. */

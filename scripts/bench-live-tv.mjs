@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
-import { stats } from './bench-keyprobe.mjs';
+import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
 import { f1, floorWalker, machine, measureFloor, option, serveApp, testSession, topSelfTime } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
@@ -41,64 +41,28 @@ const outDir = join(root, '.bench-live-tv-dist');
 // ---------------------------------------------------------------------------
 // In the page, before the app's scripts.
 
-const probe = () => {
-  const P = (window.__lt = { samples: [], armed: false, waiters: [], open: null });
-  performance.setResourceTimingBufferSize(5000);
-  // What shows the focus: the marked control or card, the highlighted row,
-  // cell and sidebar entry of the guide.
-  const SELECTOR = [
-    '[data-focused="true"]',
-    '[data-testid^="guide-row-"][aria-selected="true"]',
-    '[data-testid^="guide-cell-"][aria-selected="true"]',
-    '[data-testid^="guide-category-"][aria-selected="true"]',
-  ].join(',');
-  const signature = () => [...document.querySelectorAll(SELECTOR)].map((e) => e.getAttribute('data-testid') ?? '?').join('|');
-  const afterFrame = (fn) =>
-    requestAnimationFrame(() => {
-      // A task posted from a frame's callbacks runs once that frame is rendered.
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => fn(performance.now());
-      ch.port2.postMessage(0);
-    });
-  let cur = null;
-  const finish = (s) => {
-    cur = null;
-    P.samples.push(s);
-    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
-  };
-  const check = () => {
-    const s = cur;
-    if (!s || s.changeT != null) return;
-    if (signature() !== s.before) {
-      s.changeT = performance.now();
-      afterFrame((t) => {
-        s.paintT = t;
-        finish(s);
-      });
-    }
-  };
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      if (!P.armed || cur) return;
-      const s = { key: e.key, ts: e.timeStamp, before: signature(), changeT: null };
-      cur = s;
-      setTimeout(() => {
-        if (cur === s && s.changeT == null) {
-          s.noChange = true;
-          finish(s);
-        }
-      }, 1000);
-    },
-    true,
-  );
-  new MutationObserver(check).observe(document, {
-    subtree: true,
+// Key -> paint: what shows the focus is the marked control or card and the
+// highlighted row, cell and sidebar entry of the guide, compared all together.
+const keyProbe = [
+  keyPaintProbe,
+  {
+    into: '__lt',
+    all: true,
+    focus: [
+      '[data-focused="true"]',
+      '[data-testid^="guide-row-"][aria-selected="true"]',
+      '[data-testid^="guide-cell-"][aria-selected="true"]',
+      '[data-testid^="guide-category-"][aria-selected="true"]',
+    ],
+    platformFocus: false,
+    attributes: ['data-focused', 'aria-selected'],
     childList: true,
-    attributes: true,
-    attributeFilter: ['data-focused', 'aria-selected'],
-  });
-  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
+  },
+];
+
+const probe = () => {
+  const P = (window.__lt = { open: null });
+  performance.setResourceTimingBufferSize(5000);
 
   // The page's opening and the preview's first frame.
   const seen = new WeakSet();
@@ -176,6 +140,7 @@ async function openPage(browser, { session, history }) {
     [session, history],
   );
   await context.addInitScript(probe);
+  await context.addInitScript(keyProbe[0], keyProbe[1]);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
-import { stats } from './bench-keyprobe.mjs';
+import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
 import { f1, measureFloor, openBenchPage, option, serveApp, startProfile, startTrace, stopProfile, stopTrace, testSession } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
@@ -42,7 +42,7 @@ const outDir = join(root, '.bench-movie-dist');
 // In the page, before the app's scripts.
 
 const probe = () => {
-  const P = (window.__km = { marks: {}, samples: [], armed: false, waiters: [] });
+  const P = (window.__km = { marks: {} });
   const afterFrame = (fn) =>
     requestAnimationFrame(() => {
       // A task posted from a frame's callbacks runs once that frame is rendered.
@@ -71,28 +71,6 @@ const probe = () => {
     requestAnimationFrame(watchOpen);
   };
 
-  // The control drawn focused: the one element the page marks selected.
-  const focused = () => topPage()?.querySelector('[aria-selected="true"]') ?? null;
-  const idOf = (el) => el?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
-  let cur = null;
-  const finish = (s) => {
-    cur = null;
-    delete s.before;
-    s.focused = idOf(focused());
-    P.samples.push(s);
-    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
-  };
-  const check = () => {
-    const s = cur;
-    if (!s || s.changeT != null) return;
-    if (focused() !== s.before) {
-      s.changeT = performance.now();
-      afterFrame((t) => {
-        s.paintT = t;
-        finish(s);
-      });
-    }
-  };
   window.addEventListener(
     'keydown',
     (e) => {
@@ -100,28 +78,32 @@ const probe = () => {
         P.selectArmed = false;
         P.openFrom(e.timeStamp);
       }
-      if (!P.armed || cur) return;
-      const s = { key: e.key, ts: e.timeStamp, listenerT: performance.now(), before: focused(), changeT: null };
-      cur = s;
-      setTimeout(() => {
-        if (cur === s && s.changeT == null) {
-          s.noChange = true;
-          finish(s);
-        }
-      }, 1500);
     },
     true,
   );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['aria-selected'] });
-  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
 };
+
+// Key -> paint: the control drawn focused is the one element the page marks selected.
+const keyProbe = [
+  keyPaintProbe,
+  {
+    into: '__km',
+    within: '[data-testid="screen-MovieDetail"]',
+    focus: ['[aria-selected="true"]'],
+    platformFocus: false,
+    idOf: 'closest',
+    attributes: ['aria-selected'],
+    childList: true,
+    noChangeMs: 1500,
+  },
+];
 
 // ---------------------------------------------------------------------------
 // Node side.
 
 async function openHome(browser) {
   const s = await testSession(base);
-  const { context, page, errors } = await openBenchPage(browser, { session: s, initScripts: [probe] });
+  const { context, page, errors } = await openBenchPage(browser, { session: s, initScripts: [probe, keyProbe] });
   await page.goto(base);
   await page.waitForSelector('[data-testid^="profile-tile-"][aria-selected="true"]', { timeout: 20000 });
   await page.keyboard.press('Enter');

@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
-import { stats } from './bench-keyprobe.mjs';
+import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
 import { f1, machine, measureFloor, openBenchPage, option, serveApp, testSession } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
@@ -31,7 +31,7 @@ const outDir = join(root, '.bench-series-dist');
 
 // In the page, before the app's scripts.
 const probe = () => {
-  const P = (window.__ks = { marks: {}, samples: [], armed: false, waiters: [], watch: null });
+  const P = (window.__ks = { marks: {}, watch: null });
   const afterFrame = (fn) =>
     requestAnimationFrame(() => {
       // A task posted from a frame's callbacks runs once that frame is rendered.
@@ -58,30 +58,6 @@ const probe = () => {
     };
     requestAnimationFrame(tick);
   };
-  // Key -> paint: the focused view is the one marked data-focused.
-  const focusedEl = () => {
-    const s = series();
-    return (s ?? document).querySelector('[data-focused="true"]') ?? document.activeElement;
-  };
-  let cur = null;
-  const finish = (s) => {
-    cur = null;
-    delete s.before;
-    s.focused = focusedEl()?.getAttribute?.('data-testid') ?? null;
-    P.samples.push(s);
-    P.waiters = P.waiters.filter(([n, res]) => (P.samples.length >= n ? (res(), false) : true));
-  };
-  const check = () => {
-    const s = cur;
-    if (!s || s.changeT != null) return;
-    if (focusedEl() !== s.before) {
-      s.changeT = performance.now();
-      afterFrame((t) => {
-        s.paintT = t;
-        finish(s);
-      });
-    }
-  };
   window.addEventListener(
     'keydown',
     (e) => {
@@ -90,22 +66,17 @@ const probe = () => {
         watch(P.watch);
         P.watch = null;
       }
-      if (!P.armed || cur) return;
-      const s = { key: e.key, ts: e.timeStamp, before: focusedEl(), changeT: null };
-      cur = s;
-      setTimeout(() => {
-        if (cur === s && s.changeT == null) {
-          s.noChange = true;
-          finish(s);
-        }
-      }, 1500);
     },
     true,
   );
-  new MutationObserver(check).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ['data-focused'] });
-  window.addEventListener('focusin', check, true);
-  P.waitFor = (n) => new Promise((res) => (P.samples.length >= n ? res() : P.waiters.push([n, res])));
 };
+
+// Key -> paint: the focused view is the one marked data-focused, inside the
+// last series page open (else anywhere: body is the first match of `within`).
+const keyProbe = [
+  keyPaintProbe,
+  { into: '__ks', within: 'body, [data-testid="screen-SeriesDetail"]', focus: ['[data-focused="true"]'], idOf: 'own', childList: true, noChangeMs: 1500 },
+];
 
 let session = null;
 
@@ -115,7 +86,7 @@ async function api(path) {
   return Array.isArray(body) ? body : (body.Items ?? body);
 }
 
-const openContext = (browser) => openBenchPage(browser, { initScripts: [probe], session });
+const openContext = (browser) => openBenchPage(browser, { initScripts: [probe, keyProbe], session });
 
 async function enterHome(page) {
   await page.goto(`${base}/`, { waitUntil: 'load' });
