@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { scale } from '../app/theme';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import { LiveGuidePanel, type LiveGuidePanelProps } from './LiveGuidePanel';
@@ -207,5 +207,25 @@ describe('what a new list redraws', () => {
     rerender(<LiveGuidePanel {...p} channels={next} />);
     expect(row('c1') === before).toBe(kept);
     expect(document.querySelectorAll('[data-testid^="guide-row-"]').length).toBeLessThan(20);
+  });
+});
+
+describe('the fade on a new list', () => {
+  const frames = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const column = () => screen.getByRole('grid', { name: 'Guide' });
+
+  it('starts the column at 0.35 for every new list, not the first, and brings it back to 1', async () => {
+    const p = props();
+    const { rerender } = render(<LiveGuidePanel {...p} />);
+    expect(Number(getComputedStyle(column()).opacity)).toBe(1);
+    // The same list drawn again (a focus move) does not fade.
+    rerender(<LiveGuidePanel {...p} rowIndex={1} />);
+    expect(Number(getComputedStyle(column()).opacity)).toBe(1);
+    for (const next of [[scheduled('x', 2)], [scheduled('x', 2)]]) {
+      rerender(<LiveGuidePanel {...p} channels={next} />);
+      expect(Number(column().style.opacity)).toBeCloseTo(0.35, 5);
+      await frames(400);
+      expect(Number(column().style.opacity)).toBe(1);
+    }
   });
 });

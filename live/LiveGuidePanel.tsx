@@ -1,8 +1,8 @@
 // The programme guide as both live screens draw it: a category sidebar and a
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
 import { RowStoreContext, useRowState, type RowState } from './guideRowStore';
@@ -10,6 +10,7 @@ import { createStore } from '../widgets/viewStore';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, rowLayout, type GuideZone } from './guideLayout';
 import { DrawnCellsContext, useDrawnCell } from '../widgets/drawnCells';
 import { renderListScroller } from '../widgets/ListScroller';
+import { MotionView, useMotion, type MotionFrame } from '../widgets/motion';
 import { StationRow } from './StationRow';
 import { TimeRuler } from './TimeRuler';
 import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme';
@@ -42,6 +43,10 @@ const LIST_TUNING = {
 } as const;
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
+
+// A new list fades the guide column in from this look.
+const FADED: MotionFrame = { opacity: T.listFadeFrom };
+const SHOWN: MotionFrame = { opacity: 1 };
 
 const keyOfChannel = (channel: LiveChannel, index: number) =>
   typeof channel?.channelId === 'string' ? channel.channelId : `row-${index}`;
@@ -77,16 +82,14 @@ export function LiveGuidePanel({
   translucent = false,
   listRef,
 }: LiveGuidePanelProps) {
-  const fade = useRef(new Animated.Value(1)).current;
+  // Every list after the first plays the fade again.
   const lastChannels = useRef(channels);
-  useEffect(() => {
-    if (lastChannels.current === channels) return;
+  const fades = useRef(0);
+  if (lastChannels.current !== channels) {
     lastChannels.current = channels;
-    fade.setValue(T.listFadeFrom);
-    const anim = Animated.timing(fade, { toValue: 1, duration: T.listFadeMs, useNativeDriver: false });
-    anim.start();
-    return () => anim.stop();
-  }, [channels, fade]);
+    fades.current += 1;
+  }
+  const fade = useMotion(true, FADED, SHOWN, { durationMs: T.listFadeMs, replay: fades.current });
 
   const focusedIndex = zone === 'rows' ? rowIndex : -1;
   // The set is the store's own and changes in place: its contents tell the
@@ -161,12 +164,12 @@ export function LiveGuidePanel({
   const column = useMemo(
     () => (
       // The station rows (and their programme cells) are the rows of one grid.
-      <Animated.View style={[styles.column, { opacity: fade }]} role="grid" aria-label="Guide">
+      <MotionView style={[styles.column, fade]} role="grid" aria-label="Guide">
         <GuideTitle title={title} />
         <TimeRuler nowTs={nowTs} />
         {list}
         <Hint />
-      </Animated.View>
+      </MotionView>
     ),
     [fade, title, nowTs, list],
   );

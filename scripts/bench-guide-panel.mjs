@@ -6,15 +6,18 @@
 //   node scripts/bench-guide-panel.mjs [--channels 500] [--steps 150] [--throttle 4] [--gap 60] [--json out.json]
 //     [--profile] (JavaScript self time)  [--trace] (main-thread time by kind of work)  [--no-build]
 //     [--trace-out trace.json] (the raw timeline, for the DevTools performance panel)
+//     [--trace-load load.json] (the timeline of one load to its first drawn frame, and its time by kind of work)
+//     [--profile-load] (JavaScript self time of one load to its first drawn frame)  [--named] (unminified build, names kept)
+//     [--dist dir] (where the page is built; with --no-build, a build kept from before, for A/B runs)
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { writeFileSync } from 'node:fs';
 import { root } from './setup.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 import { reservePort } from './ports.mjs';
-import { topSelfTime } from './bench-session.mjs';
+import { startProfile, stopProfile, topSelfTime } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -32,10 +35,13 @@ const JSON_OUT = opt('json', null);
 const PROFILE = argv.includes('--profile');
 const TRACE_OUT = opt('trace-out', null);
 const TRACE = argv.includes('--trace') || TRACE_OUT !== null;
+const TRACE_LOAD = opt('trace-load', null);
+const PROFILE_LOAD = argv.includes('--profile-load');
+const NAMED = argv.includes('--named');
 // KIVO_BENCH_GUIDE_PORT, else a free port, held until the page server takes it.
 const { port: PORT, release: releasePort } = await reservePort('KIVO_BENCH_GUIDE_PORT');
 const base = `http://127.0.0.1:${PORT}`;
-const outDir = join(root, '.bench-guide-dist');
+const outDir = resolve(root, opt('dist', '.bench-guide-dist'));
 const FRAME_BUDGET_MS = 16.7;
 
 // ---- build ----
@@ -43,7 +49,7 @@ const FRAME_BUDGET_MS = 16.7;
 if (!SKIP_BUILD) {
   execFileSync(
     'npx',
-    ['vite', 'build', 'scripts/bench-guide-page', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', 'scripts/bench-guide-page', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...(NAMED ? ['--minify', 'false'] : [])],
     // Guide images resolve against the backend address; the benchmark's server plays that part.
     { cwd: root, stdio: 'inherit', env: { ...process.env, KIVO_BASE_URL: base } },
   );
@@ -123,11 +129,20 @@ async function firstDraw(browser) {
 }
 
 /** From navigation start (throttled before loading) to the first drawn frame. */
-async function loadToFirstDraw(browser) {
-  const { context, page, errors } = await openPage(browser, '', (cdp) =>
-    cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE }),
-  );
+async function loadToFirstDraw(browser, { traceFile = null, profile = false } = {}) {
+  let stopTrace = null;
+  const { context, page, cdp, errors } = await openPage(browser, '', async (cdp) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (traceFile) stopTrace = await startTrace(cdp, traceFile);
+    if (profile) await startProfile(cdp);
+  });
   await page.waitForFunction(() => window.__bench.firstDrawAt !== null, null, { timeout: 30000, polling: 50 });
+  const trace = stopTrace ? await stopTrace() : null;
+  let hot = null;
+  if (profile) {
+    const file = join(outDir, 'load.cpuprofile');
+    hot = { file, top: topSelfTime(await stopProfile(cdp, file), 25) };
+  }
   const b = await page.evaluate(() => {
     const { moduleAt, dataAt, mountAt, firstDrawAt } = window.__bench;
     const nav = performance.getEntriesByType('navigation')[0];
@@ -136,11 +151,11 @@ async function loadToFirstDraw(browser) {
   await context.close();
   // The page's own part (document, scripts loaded and run, the benchmark's
   // stations built) and the app's part (mount to the first drawn frame).
-  return { ms: b.firstDrawAt, page: b.mountAt, app: b.firstDrawAt - b.mountAt, module: b.moduleAt, data: b.dataAt - b.moduleAt, errors };
+  return { ms: b.firstDrawAt, page: b.mountAt, app: b.firstDrawAt - b.mountAt, module: b.moduleAt, data: b.dataAt - b.moduleAt, errors, trace, hot };
 }
 
 // Main-thread time by kind of work (script, style, layout, paint...), from a timeline trace.
-async function startTrace(cdp) {
+async function startTrace(cdp, outFile = TRACE_OUT) {
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -151,14 +166,14 @@ async function startTrace(cdp) {
   return async () => {
     await cdp.send('Tracing.end');
     await done;
-    if (TRACE_OUT) writeFileSync(TRACE_OUT, JSON.stringify({ traceEvents: events }));
+    if (outFile) writeFileSync(outFile, JSON.stringify({ traceEvents: events }));
     const main = new Set(
       events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
     );
     const byName = new Map();
     for (const e of events) {
       if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || typeof e.dur !== 'number') continue;
-      if (!['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'RunMicrotasks', 'HitTest', 'ParseHTML', 'EvaluateScript', 'v8.run'].includes(e.name)) continue;
+      if (!['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'RunMicrotasks', 'HitTest', 'ParseHTML', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'ParseAuthorStyleSheet', 'v8.run'].includes(e.name)) continue;
       byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
     }
     return [...byName.entries()].sort((a, b) => b[1] - a[1]).map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
@@ -208,7 +223,7 @@ try {
   const draws = [];
   for (let i = 0; i < FIRST_DRAW_RUNS; i++) draws.push(await firstDraw(browser));
   const loads = [];
-  for (let i = 0; i < FIRST_DRAW_RUNS; i++) loads.push(await loadToFirstDraw(browser));
+  for (let i = 0; i < FIRST_DRAW_RUNS; i++) loads.push(await loadToFirstDraw(browser, i === 0 ? { traceFile: TRACE_LOAD, profile: PROFILE_LOAD } : {}));
   const steps = await stepping(browser);
   result = { draws, loads, steps };
 } finally {
@@ -249,6 +264,8 @@ console.log(
     `at most ${maxRows} while stepping, ${steps.rowsAfter} after ${WARMUP + STEPS} steps (focus on ${steps.selected}); ` +
     `${CHANNELS} stations in the list`,
 );
+if (loads[0].trace) console.log(`\nmain-thread time of one load to its first drawn frame (nested events overlap)\n${loads[0].trace.join('\n')}`);
+if (loads[0].hot) console.log(`\nmost self time of one load to its first drawn frame (${loads[0].hot.file})\n${loads[0].hot.top.join('\n')}`);
 if (steps.trace) console.log(`\nmain-thread time while stepping ${STEPS} times (nested events overlap)\n${steps.trace.join('\n')}`);
 if (steps.hot) console.log(`\nmost self time while stepping (${steps.hot.file})\n${steps.hot.top.join('\n')}`);
 const errors = [...draws.flatMap((d) => d.errors), ...loads.flatMap((d) => d.errors), ...steps.errors];

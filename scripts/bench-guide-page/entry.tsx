@@ -8,7 +8,7 @@
 // Used by bench-guide-panel.mjs and bench-ratios.mjs.
 //   ?channels=500   number of stations
 //   ?defer=1        wait for window.__benchStart() before mounting
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppRegistry, type FlatList } from 'react-native';
 import { LiveGuidePanel } from '../../live/LiveGuidePanel';
 import { guideScrollOffset } from '../../live/guideLayout';
@@ -159,9 +159,11 @@ function Host({ onFirstDraw }: { onFirstDraw: () => void }) {
       setRow(next);
     };
     window.addEventListener('keydown', onKey);
-    onFirstDraw();
     return () => window.removeEventListener('keydown', onKey);
-  }, [onFirstDraw]);
+  }, []);
+  // Before the browser paints the first commit, so the frame waited for is
+  // the one that draws it (a passive effect may run only after that frame).
+  useLayoutEffect(() => onFirstDraw(), [onFirstDraw]);
   return (
     <LiveGuidePanel
       channels={shown}
