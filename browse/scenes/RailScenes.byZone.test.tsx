@@ -94,7 +94,7 @@ describe('the scenes', () => {
     expect(screen.getByTestId('rail-resume')).toBeTruthy();
     expect(screen.getByTestId('rail-top')).toBeTruthy();
     expect(screen.queryByTestId('rail-latestMovies')).toBeNull();
-    expect(screen.queryByTestId('hero')).toBeNull();
+    expect(screen.getByTestId('hero').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('shows one rail with the next one as a peek, and no peek on the last rail', () => {
@@ -141,18 +141,22 @@ describe('the scenes', () => {
     expect(screen.queryByTestId('rail-top')).toBeNull();
   });
 
-  it('keeps the pills and rail 0 drawn between the hero and the pills, the hero going once the frame is out', () => {
+  it('keeps the hero, the pills and rail 0 drawn between the hero and the pills, the hero out of sight', () => {
     const { go } = draw(rec('heroPlay'));
     const pills = screen.getByTestId('category-rail');
     const rail0 = screen.getByTestId('rail-resume');
+    const hero = screen.getByTestId('hero');
     go(rec('category', { categoryIndex: 1 }));
     expect(screen.getByTestId('category-rail')).toBe(pills);
     expect(screen.getByTestId('rail-resume')).toBe(rail0);
     expect(isLit('category-pill-thriller')).toBe(true);
     expect(screen.getByTestId('rail-top').closest('[aria-hidden="true"]')).toBeNull();
     act(() => flushAfterPaint());
-    expect(screen.queryByTestId('hero')).toBeNull();
+    expect(hero.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(selected('hero-button-play')).toBe('false');
     go(rec('heroInfo'));
+    expect(screen.getByTestId('hero')).toBe(hero);
+    expect(hero.closest('[aria-hidden="true"]')).toBeNull();
     expect(screen.getByTestId('category-rail')).toBe(pills);
     expect(selected('hero-button-info')).toBe('true');
     expect(screen.getByTestId('category-rail').querySelectorAll('[data-focused="true"]')).toHaveLength(0);

@@ -249,8 +249,10 @@ interface HeroSceneProps {
  * and rail 0 are drawn once for both, rail 1 is added under rail 0 for the
  * category scene. The category scene takes the hero out of the layout and
  * shifts the pills and rails up by a translation, so a step between the hero
- * and the pills draws again the pills and rail 1 and nothing else. The hero is unmounted once
- * the step to the pills is on screen, so it comes back as new, as before.
+ * and the pills draws again the pills and rail 1 and nothing else. The hero
+ * stays drawn while it is out of the layout, its preview torn down once the
+ * step to the pills is on screen; coming back, it starts afresh (its first
+ * title, a new preview wait) through its generation, not by being drawn anew.
  */
 const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   const { zone, railIndex, onHeroItemChange, category } = props;
@@ -262,7 +264,10 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
   // Leaving the hero buttons stops the preview once the move is on screen.
   const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
-  const heroKept = useOffAfterPaint(!category);
+  const heroShown = useOffAfterPaint(!category);
+  // One more for every return from the category scene.
+  const [returns, setReturns] = useState({ category, generation: 0 });
+  if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
   const rail = props.rails[0];
   const next = props.rails[1];
   const nextItems = useMemo(() => (next ? firstItems(props.owner, next) : null), [props.owner, next]);
@@ -274,16 +279,17 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
       showsVerticalScrollIndicator={false}
       testID={category ? 'scene-category' : 'scene-hero'}
     >
-      {heroKept && props.heroItems.length > 0 ? (
-        <View style={category ? styles.gone : null}>
+      {props.heroItems.length > 0 ? (
+        <View style={category ? styles.gone : null} aria-hidden={category}>
           <HeroBanner
             items={props.heroItems}
             onPlay={props.onPlay}
             onMoreInfo={props.onOpenDetail}
             onActiveItemChange={onActiveItemChange}
             enablePreview={props.focused && heroZone}
-            screenActive={props.focused}
+            screenActive={props.focused && heroShown}
             controlledFocus={props.heroFocus}
+            generation={returns.generation}
           />
         </View>
       ) : null}
