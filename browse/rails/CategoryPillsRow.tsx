@@ -2,6 +2,7 @@
 // pill near its left edge.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { afterPaint } from '../../widgets/afterPaint';
 import { PILL } from '../browseTheme';
 import { CategoryPill } from './CategoryPill';
 import { pillScrollOffset } from './pillLayout';
@@ -30,12 +31,26 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
     pillX.current.set(id, event.nativeEvent.layout.x);
   }, []);
 
+  // Where the row was last sent; the row starts at its start.
+  const scrolledTo = useRef(0);
   useEffect(() => {
     if (activeIndex < 0) return;
     const chip = latestCategories.current[activeIndex];
     const x = chip ? pillX.current.get(chip.id) : undefined;
     if (x === undefined) return;
-    scrollRef.current?.scrollTo({ x: pillScrollOffset(x, edgeInset), y: 0, animated: true });
+    const offset = pillScrollOffset(x, edgeInset);
+    if (offset === scrolledTo.current) return;
+    // A scroll asks for the page's layout at once: it waits until the frame
+    // that shows the highlight is out, and only a new offset asks.
+    let live = true;
+    afterPaint(() => {
+      if (!live) return;
+      scrolledTo.current = offset;
+      scrollRef.current?.scrollTo({ x: offset, y: 0, animated: true });
+    });
+    return () => {
+      live = false;
+    };
     // Only a change of the highlight or the inset moves the row.
   }, [activeIndex, edgeInset]);
 

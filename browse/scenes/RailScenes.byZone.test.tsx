@@ -172,9 +172,11 @@ describe('the scenes', () => {
     const scroll = vi.fn();
     (screen.getByTestId('scene-hero') as HTMLElement & { scroll: typeof scroll }).scroll = scroll;
     go(rec('topNav'));
+    act(() => flushAfterPaint());
     expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'auto' });
     scroll.mockClear();
     go(rec('heroPlay'));
+    act(() => flushAfterPaint());
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 });

@@ -257,9 +257,17 @@ interface HeroSceneProps {
 const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   const { zone, railIndex, onHeroItemChange, category } = props;
   const scroll = useRef<ScrollView | null>(null);
+  // A scroll asks for the page's layout at once: the jump to the top waits
+  // until the frame that shows the move is out.
   useEffect(() => {
     if (zone === 'category' || zone === 'rail') return;
-    scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    let live = true;
+    afterPaint(() => {
+      if (live) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    });
+    return () => {
+      live = false;
+    };
   }, [zone, railIndex]);
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
   // Leaving the hero buttons stops the preview once the move is on screen.
