@@ -176,8 +176,9 @@ async function measure(browser, name, { hook = false, profile = false, trace = f
       const from = place(i > 0 ? measured[i - 1].focused : samples[WARMUP - 1]?.focused);
       const step = name === 'floor' ? 'floor' : `${from} -> ${place(s.focused)}`;
       windows.push({ step, ms: s.paintT - s.ts });
-      const entry = (steps[step] ??= { ms: [], renders: [], names: {} });
+      const entry = (steps[step] ??= { ms: [], wait: [], renders: [], names: {} });
       entry.ms.push(s.paintT - s.ts);
+      entry.wait.push(s.listenerT - s.ts);
       if (hook) {
         const end = measured[i + 1]?.ts ?? Infinity;
         const mine = commits.filter((c) => c.t >= s.ts && c.t < end);
@@ -209,7 +210,10 @@ try {
         const k = stats(e.ms);
         const ratio = [k.median / floor.median, k.p95 / floor.p95];
         ((summary[`${name} ${step}`] ??= []).push(ratio));
-        console.log(`  ${name.padEnd(7)} ${step.padEnd(30)} n=${String(k.n).padStart(3)} ${f1(k.median).padStart(6)} ${f1(k.p95).padStart(6)}   ${f2(ratio[0])} / ${f2(ratio[1])}`);
+        const wait = stats(e.wait);
+        console.log(
+          `  ${name.padEnd(7)} ${step.padEnd(30)} n=${String(k.n).padStart(3)} ${f1(k.median).padStart(6)} ${f1(k.p95).padStart(6)}   ${f2(ratio[0])} / ${f2(ratio[1])}   (input delay median ${f1(wait.median)})`,
+        );
       }
       if (res.traced) {
         for (const [step, t] of Object.entries(res.traced)) {

@@ -19,6 +19,7 @@ import {
   heroRotates,
   heroVideoFrame,
   nextHeroPosition,
+  titleAt,
   type HeroButton,
 } from './heroModel';
 import { heroMetaEntries, heroStatusPill, heroTypeLabel } from './heroTexts';
@@ -49,11 +50,6 @@ export interface HeroBannerProps {
 
 function imageProp(source: ImageSource) {
   return { uri: source.uri, headers: { ...source.headers } };
-}
-
-function titleAt(items: readonly MediaItem[], position: number): MediaItem | null {
-  const item = Array.isArray(items) ? items[position] : undefined;
-  return item && typeof item === 'object' && typeof item.Id === 'string' ? item : null;
 }
 
 const VIDEO_FRAME = heroVideoFrame();

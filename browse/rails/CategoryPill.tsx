@@ -10,13 +10,16 @@ import { PILL_FONTS } from './pillFonts';
 
 export interface CategoryPillProps {
   label: string;
+  /** Drawn lit. */
   focused: boolean;
+  /** Carries the focus mark and the selection; default `focused`. */
+  marked?: boolean;
   testID?: string;
 }
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 
-export const CategoryPill = memo(function CategoryPill({ label, focused, testID }: CategoryPillProps) {
+export const CategoryPill = memo(function CategoryPill({ label, focused, marked = focused, testID }: CategoryPillProps) {
   const value = useRef(new Animated.Value(focused ? 1 : 0)).current;
   // Where the value was last sent; a pill already there runs no frames (a
   // row of pills drawn at rest would otherwise tween every pill to where it is).
@@ -49,11 +52,11 @@ export const CategoryPill = memo(function CategoryPill({ label, focused, testID 
 
   return (
     <Animated.View
-      {...(focused ? FOCUS_MARK : null)}
+      {...(marked ? FOCUS_MARK : null)}
       testID={testID}
       role="tab"
       accessibilityLabel={label}
-      aria-selected={focused}
+      aria-selected={marked}
       style={[styles.pill, { transform }]}
     >
       <Animated.View style={[styles.layer, styles.restLayer, { opacity: restOpacity }]} />

@@ -14,12 +14,15 @@ export interface CategoryPillsRowProps {
   activeIndex: number;
   /** Space at both ends of the row; default 0. */
   edgeInset?: number;
+  /** The highlighted pill is drawn lit without the focus mark. */
+  unmarked?: boolean;
 }
 
 export const CategoryPillsRow = memo(function CategoryPillsRow({
   categories,
   activeIndex,
   edgeInset = 0,
+  unmarked = false,
 }: CategoryPillsRowProps) {
   const scrollRef = useRef<ScrollView>(null);
   // Content x of each pill, by chip id, as laid out.
@@ -70,7 +73,12 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
           style={i > 0 ? styles.gap : null}
           onLayout={(event) => onPillLayout(chip.id, event)}
         >
-          <CategoryPill label={chip.label} focused={i === activeIndex} testID={`category-pill-${chip.id}`} />
+          <CategoryPill
+            label={chip.label}
+            focused={i === activeIndex}
+            marked={i === activeIndex && !unmarked}
+            testID={`category-pill-${chip.id}`}
+          />
         </View>
       ))}
     </ScrollView>

@@ -162,6 +162,38 @@ describe('the scenes', () => {
     expect(screen.getByTestId('category-rail').querySelectorAll('[data-focused="true"]')).toHaveLength(0);
   });
 
+  it('keeps the hero and the pills behind the row scene, without their rails or a mark, and shows them again on the step up', () => {
+    const { go } = draw(rec('category', { categoryIndex: 1 }));
+    const pills = screen.getByTestId('category-rail');
+    const hero = screen.getByTestId('hero');
+    const lit = () => [...document.querySelectorAll('[data-focused="true"]')].map((el) => el.getAttribute('data-testid'));
+    go(rec('rail', { railIndex: 0, cardIndex: 0 }));
+    act(() => flushAfterPaint());
+    expect(screen.getAllByTestId('rail-resume')).toHaveLength(1);
+    expect(screen.getAllByTestId('rail-top')).toHaveLength(1);
+    expect(lit()).toEqual(['card-resume-resume0']);
+    expect(pills.closest('[aria-hidden="true"]')).not.toBeNull();
+    go(rec('category', { categoryIndex: 1 }));
+    expect(screen.getByTestId('category-rail')).toBe(pills);
+    expect(screen.getByTestId('hero')).toBe(hero);
+    expect(pills.closest('[aria-hidden="true"]')).toBeNull();
+    expect(lit()).toEqual(['category-pill-thriller']);
+    expect(screen.queryByTestId('scene-row')).toBeNull();
+    expect(screen.getByTestId('rail-top').closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('draws rail 1 ahead, out of sight, once a key has moved in the hero scene', () => {
+    const { go } = draw(rec('heroPlay'));
+    go(rec('topNav'));
+    act(() => flushAfterPaint());
+    const ahead = screen.getByTestId('rail-top');
+    expect(ahead.closest('[aria-hidden="true"]')).not.toBeNull();
+    go(rec('heroPlay'));
+    go(rec('category', { categoryIndex: 0 }));
+    expect(screen.getByTestId('rail-top')).toBe(ahead);
+    expect(ahead.closest('[aria-hidden="true"]')).toBeNull();
+  });
+
   it('shows the hero scene in the rail zone without rails', () => {
     draw(rec('rail'), []);
     expect(screen.getByTestId('scene-hero')).toBeTruthy();
