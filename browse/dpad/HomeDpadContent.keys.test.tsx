@@ -391,6 +391,6 @@ describe('what one key draws', () => {
     expect(screen.getByTestId('card-top-top7')).toBeTruthy();
     expect(screen.queryByTestId('card-top-top8')).toBeNull();
     expect(screen.queryByTestId('rail-latestMovies')).toBeNull();
-    expect(screen.queryByTestId('hero')).toBeNull();
+    expect(screen.getByTestId('hero').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });

@@ -164,6 +164,27 @@ describe('the hero preview', () => {
     expect(revealed()).toBe(1);
   });
 
+  it('of a new generation waits again, counted from its start, as a new banner would', async () => {
+    const view = render(<Banner />);
+    await advance(1000);
+    firstFrame();
+    await advance(2420);
+    expect(revealed()).toBe(1);
+    view.rerender(<Banner enablePreview={false} screenActive={false} controlledFocus={null} />);
+    await advance(60_000);
+    view.rerender(<Banner generation={1} />);
+    expect(video.mounts).toBe(2);
+    expect(revealed()).toBe(0);
+    await advance(500);
+    firstFrame();
+    expect(lines.logs).toContain('HERO_PREVIEW_FIRST_FRAME item="Orion Falls" id=m1 elapsed=500');
+    await advance(2499);
+    expect(revealed()).toBe(0);
+    expect(video.props?.muted).toBe(true);
+    await advance(1);
+    expect(video.props?.muted).toBe(false);
+  });
+
   it('that never shows a frame gives up 15000 ms after activation, also while another screen is on top', async () => {
     const view = render(<Banner />);
     await advance(5000);

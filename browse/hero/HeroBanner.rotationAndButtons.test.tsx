@@ -60,6 +60,19 @@ describe('hero rotation', () => {
     expect(title()).toBe('Beta');
   });
 
+  it('goes back to its first title, and tells the host, in a new generation', async () => {
+    const told = vi.fn();
+    const view = render(<Banner onActiveItemChange={told} />);
+    await advance(50_000);
+    expect(title()).toBe('Beta');
+    view.rerender(<Banner enablePreview={false} controlledFocus={null} onActiveItemChange={told} />);
+    view.rerender(<Banner generation={1} onActiveItemChange={told} />);
+    expect(title()).toBe('Alpha');
+    expect(told).toHaveBeenLastCalledWith(A, 0);
+    await advance(50_000);
+    expect(title()).toBe('Beta');
+  });
+
   it('tells the host the title and position at first show and at every move', async () => {
     const told = vi.fn();
     render(<Banner items={[A, B, C]} onActiveItemChange={told} />);

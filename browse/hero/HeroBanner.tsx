@@ -19,11 +19,12 @@ import {
   heroRotates,
   heroVideoFrame,
   nextHeroPosition,
+  titleAt,
   type HeroButton,
 } from './heroModel';
 import { heroMetaEntries, heroStatusPill, heroTypeLabel } from './heroTexts';
 import { PlayCountdownBorder } from './PlayCountdownBorder';
-import { useHeroPreview } from './useHeroPreview';
+import { heroPreviewDeps, useHeroPreview } from './useHeroPreview';
 import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
 
 export interface HeroBannerProps {
@@ -39,15 +40,16 @@ export interface HeroBannerProps {
   screenActive?: boolean;
   /** The button the host highlights; null or absent for none. */
   controlledFocus?: HeroButton | null;
+  /**
+   * Each new value starts the banner afresh, as a new banner would: its first
+   * title and a new preview wait. A host that hides the banner for a while
+   * keeps it drawn and bumps this instead of drawing it anew.
+   */
+  generation?: number;
 }
 
 function imageProp(source: ImageSource) {
   return { uri: source.uri, headers: { ...source.headers } };
-}
-
-function titleAt(items: readonly MediaItem[], position: number): MediaItem | null {
-  const item = Array.isArray(items) ? items[position] : undefined;
-  return item && typeof item === 'object' && typeof item.Id === 'string' ? item : null;
 }
 
 const VIDEO_FRAME = heroVideoFrame();
@@ -58,18 +60,21 @@ export const HeroBanner = memo(function HeroBanner({
   enablePreview,
   screenActive = true,
   controlledFocus = null,
+  generation = 0,
 }: HeroBannerProps) {
-  const [position, setPosition] = useState(0);
+  // The position belongs to the generation it was reached in.
+  const [at, setAt] = useState({ generation, position: 0 });
+  const position = at.generation === generation ? at.position : 0;
   const count = Array.isArray(items) ? items.length : 0;
   const current = titleAt(items, position);
 
   useEffect(() => {
     if (!heroRotates(enablePreview, count)) return;
-    const timer = setTimeout(() => setPosition((p) => nextHeroPosition(p, count)), HERO_ROTATE_MS);
+    const timer = setTimeout(() => setAt({ generation, position: nextHeroPosition(position, count) }), HERO_ROTATE_MS);
     return () => clearTimeout(timer);
-  }, [position, enablePreview, count]);
+  }, [position, enablePreview, count, generation]);
 
-  const preview = useHeroPreview(current, enablePreview);
+  const preview = useHeroPreview(current, enablePreview, heroPreviewDeps, generation);
 
   const tell = useRef(onActiveItemChange);
   tell.current = onActiveItemChange;
@@ -77,7 +82,7 @@ export const HeroBanner = memo(function HeroBanner({
   useEffect(() => {
     if (current) tell.current?.(current, position);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the title's id, not the record's identity, says whether it changed
-  }, [current?.Id, position, items]);
+  }, [current?.Id, position, items, generation]);
 
   if (!current) return null;
 
@@ -132,10 +137,24 @@ export const HeroBanner = memo(function HeroBanner({
 });
 
 const HeroContent = memo(function HeroContent({ item, focus }: { item: MediaItem; focus: HeroButton | null }) {
+  return (
+    <View style={styles.content} pointerEvents="none">
+      <HeroWords item={item} />
+      <View style={styles.buttons} role={LISTBOX_ROLE} aria-label="Actions">
+        <HeroPlayButton focused={focus === 'play'} />
+        <HeroInfoButton focused={focus === 'info'} />
+      </View>
+    </View>
+  );
+});
+
+// Apart from the buttons, so a step between them, or to and from them, draws
+// only the buttons again.
+const HeroWords = memo(function HeroWords({ item }: { item: MediaItem }) {
   const meta = heroMetaEntries(item);
   const overview = typeof item.Overview === 'string' ? item.Overview.trim() : '';
   return (
-    <View style={styles.content} pointerEvents="none">
+    <>
       <View style={styles.typeLine}>
         <Text style={styles.brand}>K</Text>
         <Text style={styles.type} testID="hero-type">
@@ -158,11 +177,7 @@ const HeroContent = memo(function HeroContent({ item, focus }: { item: MediaItem
           {overview}
         </Text>
       ) : null}
-      <View style={styles.buttons} role={LISTBOX_ROLE} aria-label="Actions">
-        <HeroPlayButton focused={focus === 'play'} />
-        <HeroInfoButton focused={focus === 'info'} />
-      </View>
-    </View>
+    </>
   );
 });
 

@@ -1,13 +1,12 @@
 // A white trace that runs once around the highlighted "WATCH NOW" button: a
 // three-second countdown to nothing in particular but the viewer's attention.
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { HERO_COUNTDOWN } from '../previewTheme';
 
 export const PlayCountdownBorder = memo(function PlayCountdownBorder({ active }: { active: boolean }) {
   const progress = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(active ? 1 : 0)).current;
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
 
   useEffect(() => {
     progress.stopAnimation();
@@ -25,25 +24,19 @@ export const PlayCountdownBorder = memo(function PlayCountdownBorder({ active }:
 
   if (!active) return null;
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setBox((prev) => (prev && prev.width === width && prev.height === height ? prev : { width, height }));
-  };
-  const w = box?.width ?? 0;
-  const h = box?.height ?? 0;
-  const grow = (from: number, to: number) =>
-    progress.interpolate({ inputRange: [from, from + 1], outputRange: [0, to], extrapolate: 'clamp' });
+  // Lengths as shares of the box: nothing to measure first, so the trace is
+  // drawn in the frame that lights the button.
+  const grow = (from: number) =>
+    progress.interpolate({ inputRange: [from, from + 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
 
   return (
-    <View style={styles.box} onLayout={onLayout} pointerEvents="none" testID="hero-countdown">
-      {box ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <Animated.View style={[styles.strip, { top: 0, left: 0, height: HERO_COUNTDOWN.thickness, width: grow(0, w) }]} />
-          <Animated.View style={[styles.strip, { top: 0, right: 0, width: HERO_COUNTDOWN.thickness, height: grow(1, h) }]} />
-          <Animated.View style={[styles.strip, { bottom: 0, right: 0, height: HERO_COUNTDOWN.thickness, width: grow(1, w) }]} />
-          <Animated.View style={[styles.strip, { bottom: 0, left: 0, width: HERO_COUNTDOWN.thickness, height: grow(2, h) }]} />
-        </Animated.View>
-      ) : null}
+    <View style={styles.box} pointerEvents="none" testID="hero-countdown">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Animated.View style={[styles.strip, { top: 0, left: 0, height: HERO_COUNTDOWN.thickness, width: grow(0) }]} />
+        <Animated.View style={[styles.strip, { top: 0, right: 0, width: HERO_COUNTDOWN.thickness, height: grow(1) }]} />
+        <Animated.View style={[styles.strip, { bottom: 0, right: 0, height: HERO_COUNTDOWN.thickness, width: grow(1) }]} />
+        <Animated.View style={[styles.strip, { bottom: 0, left: 0, width: HERO_COUNTDOWN.thickness, height: grow(2) }]} />
+      </Animated.View>
     </View>
   );
 });

@@ -20,6 +20,17 @@ export function nextHeroPosition(position: number, count: number): number {
   return (position + 1) % count;
 }
 
+/** The title at a position: a record with a text id, else none. */
+export function titleAt(items: readonly MediaItem[], position: number): MediaItem | null {
+  const item = Array.isArray(items) ? items[position] : undefined;
+  return item && typeof item === 'object' && typeof item.Id === 'string' ? item : null;
+}
+
+/** Whether a banner over these items draws anything: its first title is a record with an id. */
+export function heroHasTitle(items: readonly MediaItem[]): boolean {
+  return titleAt(items, 0) !== null;
+}
+
 // ------------------------------------------------------------------ artwork
 
 type Align = 'left' | 'center' | 'right';

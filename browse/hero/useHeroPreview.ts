@@ -62,10 +62,20 @@ export interface HeroPreview {
   onError(reported: unknown): void;
 }
 
-export function useHeroPreview(current: MediaItem | null, enablePreview: boolean, deps: HeroPreviewDeps = heroPreviewDeps): HeroPreview {
+/**
+ * `generation`: a new value starts afresh as a new banner would, even on the
+ * same title: a new activation, nothing remembered as revealed or looked up.
+ */
+export function useHeroPreview(
+  current: MediaItem | null,
+  enablePreview: boolean,
+  deps: HeroPreviewDeps = heroPreviewDeps,
+  generation = 0,
+): HeroPreview {
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const key = activationKey(current);
+  const titleKey = activationKey(current);
+  const key = titleKey === null ? null : `${titleKey}#${generation}`;
   const currentRef = useRef(current);
   currentRef.current = current;
 
@@ -80,6 +90,7 @@ export function useHeroPreview(current: MediaItem | null, enablePreview: boolean
   const enabledMark = useRef(false);
   const revealed = useRef(new Set<string>()).current;
   const episodes = useRef(new Map<string, MediaItem | 'none'>()).current;
+  const generationSeen = useRef(generation);
 
   // Read once for the banner's life; a late answer after removal is dropped.
   const [headers, setHeaders] = useState<PreviewHeaders | null>(null);
@@ -98,6 +109,11 @@ export function useHeroPreview(current: MediaItem | null, enablePreview: boolean
 
   // Activation: a fresh state, the give-up timer and, for a series, its episode.
   useEffect(() => {
+    if (generationSeen.current !== generation) {
+      generationSeen.current = generation;
+      revealed.clear();
+      episodes.clear();
+    }
     setStored((s) => (s.key === key ? s : blank(key)));
     enabledMark.current = false;
     reveal.stopAnimation();
@@ -133,7 +149,7 @@ export function useHeroPreview(current: MediaItem | null, enablePreview: boolean
       dropped = true;
       clearTimeout(giveUp);
     };
-  }, [key, reveal, update, episodes]);
+  }, [key, reveal, update, episodes, revealed, generation]);
 
   // The reveal rule.
   const id = current?.Id ?? null;

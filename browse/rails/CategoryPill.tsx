@@ -10,24 +10,37 @@ import { PILL_FONTS } from './pillFonts';
 
 export interface CategoryPillProps {
   label: string;
+  /** Drawn lit. */
   focused: boolean;
+  /** Carries the focus mark and the selection; default `focused`. */
+  marked?: boolean;
   testID?: string;
 }
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 
-export const CategoryPill = memo(function CategoryPill({ label, focused, testID }: CategoryPillProps) {
+export const CategoryPill = memo(function CategoryPill({ label, focused, marked = focused, testID }: CategoryPillProps) {
   const value = useRef(new Animated.Value(focused ? 1 : 0)).current;
+  // Where the value was last sent; a pill already there runs no frames (a
+  // row of pills drawn at rest would otherwise tween every pill to where it is).
+  const target = useRef<number>(focused ? 1 : 0);
 
   useEffect(() => {
+    const toValue = focused ? 1 : 0;
+    if (target.current === toValue) return;
+    target.current = toValue;
     const run = Animated.timing(value, {
-      toValue: focused ? 1 : 0,
+      toValue,
       duration: PILL.durationMs,
       easing: PILL.easing,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start();
-    return () => run.stop();
+    return () => {
+      run.stop();
+      // Stopped part way: the next run starts from wherever it stands.
+      target.current = Number.NaN;
+    };
   }, [focused, value]);
 
   const text = typeof label === 'string' ? label.toUpperCase() : '';
@@ -39,11 +52,11 @@ export const CategoryPill = memo(function CategoryPill({ label, focused, testID 
 
   return (
     <Animated.View
-      {...(focused ? FOCUS_MARK : null)}
+      {...(marked ? FOCUS_MARK : null)}
       testID={testID}
       role="tab"
       accessibilityLabel={label}
-      aria-selected={focused}
+      aria-selected={marked}
       style={[styles.pill, { transform }]}
     >
       <Animated.View style={[styles.layer, styles.restLayer, { opacity: restOpacity }]} />

@@ -2,6 +2,7 @@
 // pill near its left edge.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { afterPaint } from '../../widgets/afterPaint';
 import { PILL } from '../browseTheme';
 import { CategoryPill } from './CategoryPill';
 import { pillScrollOffset } from './pillLayout';
@@ -13,12 +14,15 @@ export interface CategoryPillsRowProps {
   activeIndex: number;
   /** Space at both ends of the row; default 0. */
   edgeInset?: number;
+  /** The highlighted pill is drawn lit without the focus mark. */
+  unmarked?: boolean;
 }
 
 export const CategoryPillsRow = memo(function CategoryPillsRow({
   categories,
   activeIndex,
   edgeInset = 0,
+  unmarked = false,
 }: CategoryPillsRowProps) {
   const scrollRef = useRef<ScrollView>(null);
   // Content x of each pill, by chip id, as laid out.
@@ -30,12 +34,26 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
     pillX.current.set(id, event.nativeEvent.layout.x);
   }, []);
 
+  // Where the row was last sent; the row starts at its start.
+  const scrolledTo = useRef(0);
   useEffect(() => {
     if (activeIndex < 0) return;
     const chip = latestCategories.current[activeIndex];
     const x = chip ? pillX.current.get(chip.id) : undefined;
     if (x === undefined) return;
-    scrollRef.current?.scrollTo({ x: pillScrollOffset(x, edgeInset), y: 0, animated: true });
+    const offset = pillScrollOffset(x, edgeInset);
+    if (offset === scrolledTo.current) return;
+    // A scroll asks for the page's layout at once: it waits until the frame
+    // that shows the highlight is out, and only a new offset asks.
+    let live = true;
+    afterPaint(() => {
+      if (!live) return;
+      scrolledTo.current = offset;
+      scrollRef.current?.scrollTo({ x: offset, y: 0, animated: true });
+    });
+    return () => {
+      live = false;
+    };
     // Only a change of the highlight or the inset moves the row.
   }, [activeIndex, edgeInset]);
 
@@ -55,7 +73,12 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
           style={i > 0 ? styles.gap : null}
           onLayout={(event) => onPillLayout(chip.id, event)}
         >
-          <CategoryPill label={chip.label} focused={i === activeIndex} testID={`category-pill-${chip.id}`} />
+          <CategoryPill
+            label={chip.label}
+            focused={i === activeIndex}
+            marked={i === activeIndex && !unmarked}
+            testID={`category-pill-${chip.id}`}
+          />
         </View>
       ))}
     </ScrollView>

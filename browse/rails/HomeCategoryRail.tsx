@@ -17,6 +17,8 @@ export interface HomeCategoryRailProps {
   activeIndex: number;
   /** Absent: "active" while active, else "rest". */
   mode?: CategoryRailMode;
+  /** Kept drawn out of sight: the highlighted pill is drawn lit but carries no focus mark. */
+  unmarked?: boolean;
 }
 
 export const HomeCategoryRail = memo(function HomeCategoryRail({
@@ -24,6 +26,7 @@ export const HomeCategoryRail = memo(function HomeCategoryRail({
   active,
   activeIndex,
   mode,
+  unmarked = false,
 }: HomeCategoryRailProps) {
   const opacity = categoryRailOpacity(categoryRailMode(mode, active));
   return (
@@ -32,6 +35,7 @@ export const HomeCategoryRail = memo(function HomeCategoryRail({
         categories={categories}
         activeIndex={highlightedPill(active, activeIndex)}
         edgeInset={HOME_CARD.railInset}
+        unmarked={unmarked}
       />
     </View>
   );

@@ -94,7 +94,7 @@ describe('the scenes', () => {
     expect(screen.getByTestId('rail-resume')).toBeTruthy();
     expect(screen.getByTestId('rail-top')).toBeTruthy();
     expect(screen.queryByTestId('rail-latestMovies')).toBeNull();
-    expect(screen.queryByTestId('hero')).toBeNull();
+    expect(screen.getByTestId('hero').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('shows one rail with the next one as a peek, and no peek on the last rail', () => {
@@ -141,21 +141,57 @@ describe('the scenes', () => {
     expect(screen.queryByTestId('rail-top')).toBeNull();
   });
 
-  it('keeps the pills and rail 0 drawn between the hero and the pills, the hero going once the frame is out', () => {
+  it('keeps the hero, the pills and rail 0 drawn between the hero and the pills, the hero out of sight', () => {
     const { go } = draw(rec('heroPlay'));
     const pills = screen.getByTestId('category-rail');
     const rail0 = screen.getByTestId('rail-resume');
+    const hero = screen.getByTestId('hero');
     go(rec('category', { categoryIndex: 1 }));
     expect(screen.getByTestId('category-rail')).toBe(pills);
     expect(screen.getByTestId('rail-resume')).toBe(rail0);
     expect(isLit('category-pill-thriller')).toBe(true);
     expect(screen.getByTestId('rail-top').closest('[aria-hidden="true"]')).toBeNull();
     act(() => flushAfterPaint());
-    expect(screen.queryByTestId('hero')).toBeNull();
+    expect(hero.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(selected('hero-button-play')).toBe('false');
     go(rec('heroInfo'));
+    expect(screen.getByTestId('hero')).toBe(hero);
+    expect(hero.closest('[aria-hidden="true"]')).toBeNull();
     expect(screen.getByTestId('category-rail')).toBe(pills);
     expect(selected('hero-button-info')).toBe('true');
     expect(screen.getByTestId('category-rail').querySelectorAll('[data-focused="true"]')).toHaveLength(0);
+  });
+
+  it('keeps the hero and the pills behind the row scene, without their rails or a mark, and shows them again on the step up', () => {
+    const { go } = draw(rec('category', { categoryIndex: 1 }));
+    const pills = screen.getByTestId('category-rail');
+    const hero = screen.getByTestId('hero');
+    const lit = () => [...document.querySelectorAll('[data-focused="true"]')].map((el) => el.getAttribute('data-testid'));
+    go(rec('rail', { railIndex: 0, cardIndex: 0 }));
+    act(() => flushAfterPaint());
+    expect(screen.getAllByTestId('rail-resume')).toHaveLength(1);
+    expect(screen.getAllByTestId('rail-top')).toHaveLength(1);
+    expect(lit()).toEqual(['card-resume-resume0']);
+    expect(pills.closest('[aria-hidden="true"]')).not.toBeNull();
+    go(rec('category', { categoryIndex: 1 }));
+    expect(screen.getByTestId('category-rail')).toBe(pills);
+    expect(screen.getByTestId('hero')).toBe(hero);
+    expect(pills.closest('[aria-hidden="true"]')).toBeNull();
+    expect(lit()).toEqual(['category-pill-thriller']);
+    expect(screen.queryByTestId('scene-row')).toBeNull();
+    expect(screen.getByTestId('rail-top').closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('draws rail 1 ahead, out of sight, once a key has moved in the hero scene', () => {
+    const { go } = draw(rec('heroPlay'));
+    go(rec('topNav'));
+    act(() => flushAfterPaint());
+    const ahead = screen.getByTestId('rail-top');
+    expect(ahead.closest('[aria-hidden="true"]')).not.toBeNull();
+    go(rec('heroPlay'));
+    go(rec('category', { categoryIndex: 0 }));
+    expect(screen.getByTestId('rail-top')).toBe(ahead);
+    expect(ahead.closest('[aria-hidden="true"]')).toBeNull();
   });
 
   it('shows the hero scene in the rail zone without rails', () => {
@@ -168,9 +204,11 @@ describe('the scenes', () => {
     const scroll = vi.fn();
     (screen.getByTestId('scene-hero') as HTMLElement & { scroll: typeof scroll }).scroll = scroll;
     go(rec('topNav'));
+    act(() => flushAfterPaint());
     expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'auto' });
     scroll.mockClear();
     go(rec('heroPlay'));
+    act(() => flushAfterPaint());
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 });

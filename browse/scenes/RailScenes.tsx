@@ -4,12 +4,14 @@
 // screen that draws again on a key.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { DEPTH } from '../../app/theme';
+import { CARD, DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
 import { afterPaint, useOffAfterPaint } from '../../widgets/afterPaint';
 import { useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HeroBanner } from '../hero/HeroBanner';
+import { heroHasTitle } from '../hero/heroModel';
+import { HERO } from '../previewTheme';
 import { HomeCategoryRail } from '../rails/HomeCategoryRail';
 import type { CategoryChip, RailSpec } from '../rails/railRecords';
 import { TopNav } from '../TopNav';
@@ -55,36 +57,41 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
   useStoreSelector(props.store, sceneKeyOf);
   const record = props.store.get();
   const layout = sceneLayout(record, props.rails.length);
-  const scene =
-    layout.scene === 'row' ? (
-      <RowScene
-        owner={props.owner}
-        store={props.store}
-        rails={props.rails}
-        shownRail={layout.shownRail}
-        allowPreview={props.focused}
-        onPlay={props.onPlay}
-      />
-    ) : (
-      <HeroScene
-        owner={props.owner}
-        rails={props.rails}
-        chips={props.chips}
-        heroItems={props.heroItems}
-        heroFocus={layout.heroFocus}
-        category={layout.scene === 'category'}
-        categoryIndex={record.categoryIndex}
-        zone={record.zone}
-        railIndex={record.railIndex}
-        focused={props.focused}
-        onPlay={props.onPlay}
-        onOpenDetail={props.onOpenDetail}
-        onHeroItemChange={props.onHeroItemChange}
-      />
-    );
+  const row = layout.scene === 'row';
+  // The hero scene stays drawn under the row scene, out of sight and without
+  // its rails (the row scene draws its own), in the category look with its
+  // pill lit but unmarked: the step up to the pills then only shows it and
+  // draws its rails.
   return (
     <View style={styles.root}>
-      {scene}
+      <View style={row ? [styles.sceneLayer, styles.gone] : styles.sceneLayer} aria-hidden={row}>
+        <HeroScene
+          owner={props.owner}
+          rails={props.rails}
+          chips={props.chips}
+          heroItems={props.heroItems}
+          heroFocus={layout.heroFocus}
+          category={layout.scene !== 'hero'}
+          behindRow={row}
+          categoryIndex={record.categoryIndex}
+          zone={row ? 'category' : record.zone}
+          railIndex={row ? 0 : record.railIndex}
+          focused={props.focused}
+          onPlay={props.onPlay}
+          onOpenDetail={props.onOpenDetail}
+          onHeroItemChange={props.onHeroItemChange}
+        />
+      </View>
+      {row ? (
+        <RowScene
+          owner={props.owner}
+          store={props.store}
+          rails={props.rails}
+          shownRail={layout.shownRail}
+          allowPreview={props.focused}
+          onPlay={props.onPlay}
+        />
+      ) : null}
       <TopNav currentScreen={props.currentScreen} onNavigate={props.onNavigate} controlledIndex={layout.topNavSlot} disableNativePress />
     </View>
   );
@@ -235,6 +242,8 @@ interface HeroSceneProps {
   heroFocus: HeroFocus;
   /** The category scene: the pills lit at the top, rails 0 and 1 under them, no hero. */
   category: boolean;
+  /** Kept out of sight under the row scene: no rails, the lit pill without the focus mark. */
+  behindRow: boolean;
   categoryIndex: number;
   zone: FocusPosition['zone'];
   railIndex: number;
@@ -244,29 +253,84 @@ interface HeroSceneProps {
   onHeroItemChange: (item: MediaItem) => void;
 }
 
+/** `value`, reaching the caller only once the frame that shows the key's result is out. */
+function useAfterFrame(value: boolean): boolean {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    if (settled === value) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setSettled(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [value, settled]);
+  return settled;
+}
+
+/** Rail 1 of the hero scene: not drawn, drawn ahead out of sight a few cards a frame, or drawn at once. */
+type RailOne = 'none' | 'ahead' | 'now';
+
 /**
  * The hero scene and the category scene are one view: the hero, the pills
- * and rail 0 are drawn once for both, rail 1 is added under rail 0 for the
- * category scene. The category scene takes the hero out of the layout and
- * shifts the pills and rails up by a translation, so a step between the hero
- * and the pills draws again the pills and rail 1 and nothing else. The hero is unmounted once
- * the step to the pills is on screen, so it comes back as new, as before.
+ * and rail 0 are drawn once for both, with rail 1 under rail 0. The category
+ * scene hides the hero and shifts the pills and rails up over its place by a
+ * translation, so a step between the hero and the pills lays nothing out
+ * afresh and draws again the pills and nothing else. The hero stays drawn
+ * while hidden, its preview torn down once the step to the pills is on
+ * screen; coming back, it starts afresh (its first title, a new preview wait)
+ * through its generation, not by being drawn anew, and its preview view is
+ * made once that step is on screen. Rail 1 is drawn ahead, hidden, a few
+ * cards a frame, once a first key has moved in the scene (drawn in the frames
+ * after the page opens, it held up a first key); until then the step to the
+ * pills draws it.
  */
 const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
-  const { zone, railIndex, onHeroItemChange, category } = props;
+  const { zone, railIndex, onHeroItemChange, category, behindRow } = props;
   const scroll = useRef<ScrollView | null>(null);
+  // A scroll asks for the page's layout at once: the jump to the top waits
+  // until the frame that shows the move is out.
   useEffect(() => {
     if (zone === 'category' || zone === 'rail') return;
-    scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    let live = true;
+    afterPaint(() => {
+      if (live) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    });
+    return () => {
+      live = false;
+    };
   }, [zone, railIndex]);
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
   // Leaving the hero buttons stops the preview once the move is on screen.
   const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
-  const heroKept = useOffAfterPaint(!category);
+  const heroLive = useAfterFrame(!category);
+  // One more for every return from the category scene.
+  const [returns, setReturns] = useState({ category, generation: 0 });
+  if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
+
+  const [railOne, setRailOne] = useState<RailOne>(behindRow ? 'none' : category ? 'now' : 'none');
+  // Behind the row scene the rails go; back in sight they are drawn at once.
+  if (behindRow && railOne !== 'none') setRailOne('none');
+  if (category && !behindRow && railOne === 'none') setRailOne('now');
+  const firstZone = useRef(zone);
+  useEffect(() => {
+    if (railOne !== 'none' || category || zone === firstZone.current) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setRailOne('ahead');
+    });
+    return () => {
+      live = false;
+    };
+  }, [zone, railOne, category]);
+
   const rail = props.rails[0];
   const next = props.rails[1];
   const nextItems = useMemo(() => (next ? firstItems(props.owner, next) : null), [props.owner, next]);
   const showPills = category || props.owner === 'home' || props.chips.length > 0;
+  const hero = props.heroItems.length > 0 && heroHasTitle(props.heroItems);
+  const shift = hero ? styles.categoryShiftPastHero : styles.categoryShift;
   return (
     <ScrollView
       ref={scroll}
@@ -274,30 +338,32 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
       showsVerticalScrollIndicator={false}
       testID={category ? 'scene-category' : 'scene-hero'}
     >
-      {heroKept && props.heroItems.length > 0 ? (
-        <View style={category ? styles.gone : null}>
+      {hero ? (
+        <View style={category ? styles.unseen : null} aria-hidden={category}>
           <HeroBanner
             items={props.heroItems}
             onPlay={props.onPlay}
             onMoreInfo={props.onOpenDetail}
             onActiveItemChange={onActiveItemChange}
             enablePreview={props.focused && heroZone}
-            screenActive={props.focused}
+            screenActive={props.focused && heroLive}
             controlledFocus={props.heroFocus}
+            generation={returns.generation}
           />
         </View>
       ) : null}
-      <View style={category ? [styles.heroBlock, styles.categoryShift] : styles.heroBlock}>
+      <View style={category ? [styles.heroBlock, shift] : styles.heroBlock}>
         {showPills ? (
           <HomeCategoryRail
             categories={props.chips}
             active={category}
             activeIndex={category ? props.categoryIndex : -1}
             mode={category ? 'active' : 'peek'}
+            unmarked={behindRow}
           />
         ) : null}
         <View style={category ? styles.categoryRails : null}>
-          {rail ? (
+          {rail && !behindRow ? (
             <SceneRail
               key={rail.id}
               owner={props.owner}
@@ -309,17 +375,20 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
               onPlay={props.onPlay}
             />
           ) : null}
-          {next && nextItems && category ? (
-            <SceneRail
-              key={next.id}
-              owner={props.owner}
-              rail={next}
-              items={nextItems}
-              active={false}
-              activeIndex={0}
-              allowPreview={false}
-              onPlay={props.onPlay}
-            />
+          {next && nextItems && railOne !== 'none' && !behindRow ? (
+            <View style={category ? null : styles.unseen} aria-hidden={!category}>
+              <SceneRail
+                key={next.id}
+                owner={props.owner}
+                rail={next}
+                items={nextItems}
+                active={false}
+                activeIndex={0}
+                allowPreview={false}
+                onPlay={props.onPlay}
+                background={railOne === 'ahead'}
+              />
+            </View>
           ) : null}
         </View>
       </View>
@@ -329,12 +398,15 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DEPTH.canvas },
+  sceneLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  gone: { display: 'none' },
   fill: { flex: 1 },
   // The category scene's pills stand this far from the top, the hero gone
   // from the layout; its rails a gap below them. Translations: nothing around
   // them is laid out again.
-  gone: { display: 'none' },
   categoryShift: { transform: [{ translateY: SCENE.categoryTop }] },
+  // Over the hidden hero's place: its top margin and its height.
+  categoryShiftPastHero: { transform: [{ translateY: SCENE.categoryTop - HERO.top - CARD.heroH }] },
   categoryRails: { transform: [{ translateY: SCENE.categoryRailGap }] },
   rowPanel: { flex: 1, paddingTop: SCENE.rowTop, backgroundColor: DEPTH.canvas, overflow: 'hidden' },
   // Every rail of the row scene stands in the same place: a step only shows

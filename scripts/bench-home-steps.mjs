@@ -1,0 +1,256 @@
+// The rail screens' steps between the hero, the category pills, rail 0 and the
+// top bar, rerunnable: builds the app with the benchmark pages beside it,
+// serves them from the stand-in and, with the CPU throttled, walks in every
+// round the plain-DOM floor and then, on Home (and Movies with --pages),
+//   hero -> top bar -> hero -> pill -> rail 0 -> pill -> hero, over and over,
+// printing each step's key -> focus painted (median / p95, and their ratio to
+// the floor of the same round). After the rounds, one walk with a stand-in
+// for the React developer tools prints the components rendered per step and
+// the names that render most.
+//   node scripts/bench-home-steps.mjs [--rounds 3] [--cycles 12] [--warmup 6] [--throttle 4]
+//     [--gap 50] [--pages home,movies] [--no-renders] [--profile] [--trace] [--named]
+// --profile prints, per page, the functions with most self time over the
+// measured keys (--named: on an unminified build, so they carry names);
+// --trace, per step, the main thread's time by kind of work from the keydown
+// to the end of the frame that showed it (first round).
+// Serves on a free port (KIVO_BENCH_STEPS_PORT names one).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { root } from './setup.mjs';
+import { reservePort } from './ports.mjs';
+import { launchBenchBrowser } from './bench-browser.mjs';
+import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
+import {
+  f1,
+  f2,
+  floorWalker,
+  openBenchPage,
+  option,
+  renderCounter,
+  seedSession,
+  serveApp,
+  startProfile,
+  startTrace,
+  stopTrace,
+  stopProfile,
+  testSession,
+  topSelfTime,
+} from './bench-session.mjs';
+
+const argv = process.argv.slice(2);
+const opt = (name, def) => option(argv, name, def);
+const ROUNDS = Math.max(1, Number(opt('rounds', '3')));
+const CYCLES = Math.max(2, Number(opt('cycles', '12')));
+const WARMUP = Number(opt('warmup', '6'));
+const THROTTLE = Number(opt('throttle', '4'));
+const GAP_MS = Number(opt('gap', '50'));
+const PAGES = opt('pages', 'home,movies').split(',').filter(Boolean);
+const RENDERS = !argv.includes('--no-renders');
+const PROFILE = argv.includes('--profile');
+const NAMED = argv.includes('--named');
+const TRACE = argv.includes('--trace');
+const outDir = join(root, NAMED ? '.bench-steps-named-dist' : '.bench-steps-dist');
+
+// From the hero's play button and back there.
+const CYCLE = ['ArrowUp', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowUp'];
+const SCOPES = { home: '[data-testid="screen-Home"] [data-focused="true"]', movies: '[data-testid="screen-Movies"] [data-focused="true"]' };
+
+async function openApp(browser, { hook }) {
+  const opened = await openBenchPage(browser, {
+    initScripts: [...(hook ? [renderCounter] : []), [keyPaintProbe, { childList: true, noChangeMs: 1500 }], keyStamp],
+  });
+  await seedSession(opened.context, await testSession(base));
+  return opened;
+}
+
+async function openPage(browser, name, { hook = false } = {}) {
+  if (name === 'floor') {
+    const opened = await openBenchPage(browser, { initScripts: [[keyPaintProbe, { childList: true }]] });
+    await opened.page.goto(`${base}/scripts/bench-focus-page/index.html?case=floor`);
+    await opened.page.waitForFunction(() => window.__benchReady === true, null, { timeout: 30000 });
+    return { ...opened, next: floorWalker() };
+  }
+  const opened = await openApp(browser, { hook });
+  const { page } = opened;
+  await page.goto(base);
+  await page.waitForSelector('[data-testid^="profile-tile-"][aria-selected="true"]', { timeout: 30000 });
+  await page.keyboard.press('Enter');
+  await page.waitForSelector('[data-testid="screen-Home"] [data-testid="hero-button-play"][aria-selected="true"]', { timeout: 30000 });
+  if (name === 'movies') {
+    await page.evaluate(() => window.__kivoNavigate('Movies'));
+    await page.waitForSelector('[data-testid="screen-Movies"] [data-testid="hero-button-play"][aria-selected="true"]', { timeout: 30000 });
+  }
+  await page.waitForSelector(`[data-testid="screen-${name === 'home' ? 'Home' : 'Movies'}"] [data-testid^="rail-"]`, { timeout: 30000 });
+  await page.evaluate((scope) => (window.__keyProbeScope = scope), SCOPES[name]);
+  // The hero's preview and the first images settle before the throttle.
+  await page.waitForTimeout(1500);
+  let i = 0;
+  return { ...opened, next: () => CYCLE[i++ % CYCLE.length] };
+}
+
+// Each keydown marked in a trace, to cut it into the keys' windows.
+const keyStamp = () => {
+  window.addEventListener('keydown', () => console.timeStamp('bench-key'), true);
+};
+
+/** Self time by kind of work on the page's main thread, per step, over each key's window. */
+function traceByStep(text, windows, profile) {
+  const parsed = JSON.parse(text);
+  const events = parsed.traceEvents ?? parsed;
+  const stamps = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-key').sort((a, b) => a.ts - b.ts);
+  if (!stamps.length) return {};
+  const main = `${stamps[0].pid}:${stamps[0].tid}`;
+  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Self time of every complete event.
+  const stack = [];
+  const selfOf = new Map();
+  for (const e of on) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) selfOf.set(parent, (selfOf.get(parent) ?? parent.dur) - e.dur);
+    if (!selfOf.has(e)) selfOf.set(e, e.dur);
+    stack.push(e);
+  }
+  // The profile's samples on the same clock, with their function names.
+  const samples = [];
+  if (profile) {
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    let t = profile.startTime;
+    for (let i = 0; i < profile.samples.length; i++) {
+      t += profile.timeDeltas[i] ?? 0;
+      const f = byId.get(profile.samples[i]).callFrame;
+      samples.push({ t, dt: profile.timeDeltas[i + 1] ?? 0, name: `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}` });
+    }
+  }
+  const out = {};
+  windows.forEach((w, i) => {
+    const stamp = stamps[i];
+    if (!stamp || !w) return;
+    const from = stamp.ts;
+    const to = from + w.ms * 1000;
+    const kinds = (out[w.step] ??= { n: 0, kinds: {}, fns: {} });
+    kinds.n++;
+    for (const smp of samples) if (smp.t >= from && smp.t < to) kinds.fns[smp.name] = (kinds.fns[smp.name] ?? 0) + smp.dt;
+    for (const e of on) {
+      if (e.ts < from || e.ts >= to) continue;
+      const self = selfOf.get(e) ?? 0;
+      if (self > 0) kinds.kinds[e.name] = (kinds.kinds[e.name] ?? 0) + self;
+    }
+  });
+  return out;
+}
+
+const place = (id) => (id ?? '').replace(/^(card|hero-button|category-pill|top-nav|cell)-.*$/, '$1');
+
+async function measure(browser, name, { hook = false, profile = false, trace = false } = {}) {
+  const { context, page, cdp, next, errors } = await openPage(browser, name, { hook });
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.evaluate(() => {
+      window.__keyProbe.armed = true;
+      if (window.__renders) window.__renders.armed = true;
+    });
+    const keys = CYCLES * CYCLE.length;
+    for (let i = 0; i < WARMUP + keys; i++) {
+      if (profile && i === WARMUP) await startProfile(cdp);
+      if (trace && i === WARMUP) await startTrace(cdp);
+      await page.keyboard.press(next());
+      await page.evaluate((n) => window.__keyProbe.waitFor(n), i + 1);
+      await page.waitForTimeout(hook ? 400 : GAP_MS);
+    }
+    const prof = profile ? await stopProfile(cdp, join(outDir, `${name}-steps.cpuprofile`)) : null;
+    const hot = prof ? topSelfTime(prof, 25) : null;
+    let traceText = null;
+    if (trace) {
+      const file = join(outDir, `${name}-steps.trace.json`);
+      await stopTrace(cdp, { file });
+      traceText = readFileSync(file, 'utf8');
+    }
+    const { samples, commits } = await page.evaluate(() => ({ samples: window.__keyProbe.samples, commits: window.__renders?.commits ?? [] }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const measured = samples.slice(WARMUP);
+    const steps = {};
+    const windows = [];
+    measured.forEach((s, i) => {
+      if (s.noChange) return windows.push(null);
+      const from = place(i > 0 ? measured[i - 1].focused : samples[WARMUP - 1]?.focused);
+      const step = name === 'floor' ? 'floor' : `${from} -> ${place(s.focused)}`;
+      windows.push({ step, ms: s.paintT - s.ts });
+      const entry = (steps[step] ??= { ms: [], wait: [], renders: [], names: {} });
+      entry.ms.push(s.paintT - s.ts);
+      entry.wait.push(s.listenerT - s.ts);
+      if (hook) {
+        const end = measured[i + 1]?.ts ?? Infinity;
+        const mine = commits.filter((c) => c.t >= s.ts && c.t < end);
+        entry.renders.push(mine.reduce((n, c) => n + c.count, 0));
+        for (const c of mine) for (const [k, v] of Object.entries(c.names)) entry.names[k] = (entry.names[k] ?? 0) + v;
+      }
+    });
+    const traced = traceText ? traceByStep(traceText, windows, prof) : null;
+    return { steps, missed: measured.filter((s) => s.noChange).length, errors, hot, traced };
+  } finally {
+    await context.close();
+  }
+}
+
+const backend = await serveApp(await reservePort('KIVO_BENCH_STEPS_PORT'), { outDir, minify: !NAMED });
+const { base } = backend;
+const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
+const summary = {};
+console.log(`key -> focus painted, CPU throttled ${THROTTLE}x, ${CYCLES} cycles of ${CYCLE.length} keys per page and round, ${GAP_MS} ms apart`);
+try {
+  for (let r = 0; r < ROUNDS; r++) {
+    const floor = stats((await measure(browser, 'floor')).steps.floor.ms);
+    console.log(`\nround ${r + 1}   floor ${f1(floor.median)} / ${f1(floor.p95)}          median    p95   x floor (median / p95)`);
+    for (const name of PAGES) {
+      const res = await measure(browser, name, { profile: PROFILE && r === 0, trace: TRACE && r === 0 });
+      if (res.missed) console.log(`  ${name}: ${res.missed} keys moved nothing`);
+      if (res.errors.length) console.log(`  ${name} page errors: ${res.errors.slice(0, 2).join(' | ')}`);
+      for (const [step, e] of Object.entries(res.steps)) {
+        const k = stats(e.ms);
+        const ratio = [k.median / floor.median, k.p95 / floor.p95];
+        ((summary[`${name} ${step}`] ??= []).push(ratio));
+        const wait = stats(e.wait);
+        console.log(
+          `  ${name.padEnd(7)} ${step.padEnd(30)} n=${String(k.n).padStart(3)} ${f1(k.median).padStart(6)} ${f1(k.p95).padStart(6)}   ${f2(ratio[0])} / ${f2(ratio[1])}   (input delay median ${f1(wait.median)})`,
+        );
+      }
+      if (res.traced) {
+        for (const [step, t] of Object.entries(res.traced)) {
+          const top = Object.entries(t.kinds)
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 9)
+            .map(([k, us]) => `${k} ${f1(us / 1000 / t.n)}`)
+            .join(', ');
+          console.log(`    ${step.padEnd(30)} ms per key: ${top}`);
+          const fns = Object.entries(t.fns)
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 14)
+            .map(([k, us]) => `${k} ${f1(us / 1000 / t.n)}`);
+          if (fns.length) console.log(`      ${fns.join('\n      ')}`);
+        }
+      }
+      if (res.hot) console.log(`  ${name}: most self time over the measured keys\n${res.hot.join('\n')}`);
+    }
+  }
+  console.log('\nratio to the floor per round, median / p95:');
+  for (const [step, rs] of Object.entries(summary)) console.log(`  ${step.padEnd(38)} ${rs.map(([m, p]) => `${f2(m)} / ${f2(p)}`).join('   ')}`);
+  if (RENDERS) {
+    console.log('\ncomponents rendered per step (every commit until the next key, 400 ms apart), and the names that render most:');
+    for (const name of PAGES) {
+      const res = await measure(browser, name, { hook: true });
+      for (const [step, e] of Object.entries(res.steps)) {
+        const s = stats(e.renders);
+        const top = Object.entries(e.names)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 8)
+          .map(([k, v]) => `${k} ${Math.round(v / e.renders.length)}`)
+          .join(', ');
+        console.log(`  ${name.padEnd(7)} ${step.padEnd(30)} median ${s.median}  max ${s.max}   ${top}`);
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  backend.stop();
+}
