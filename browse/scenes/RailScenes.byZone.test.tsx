@@ -132,6 +132,30 @@ describe('the scenes', () => {
     expect(hidden('rail-top')).toBe(false);
   });
 
+  it('keeps every rail it has drawn, out of sight, also while the hero shows', () => {
+    const { go } = draw(rec('rail', { railIndex: 0 }));
+    const hidden = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
+    act(() => flushAfterPaint());
+    go(rec('rail', { railIndex: 1 }));
+    act(() => flushAfterPaint());
+    go(rec('rail', { railIndex: 2 }));
+    act(() => flushAfterPaint());
+    const drawnRails = ['rail-resume', 'rail-top', 'rail-latestMovies'].map((id) => screen.getByTestId(id));
+    // Up to the hero: the rails stay, hidden, and none is lit.
+    go(rec('heroPlay'));
+    act(() => flushAfterPaint());
+    expect(screen.getByTestId('scene-hero')).toBeTruthy();
+    const rowRails = drawnRails.map((el) => el.isConnected && hidden(el));
+    expect(rowRails).toEqual([true, true, true]);
+    // Back down: the same rail, shown at its first card.
+    go(rec('rail', { railIndex: 0, cardIndex: 0 }));
+    const resume = screen.getByTestId('rail-resume');
+    expect(resume).toBe(drawnRails[0]);
+    expect(hidden(resume)).toBe(false);
+    expect(screen.queryByTestId('scene-hero')).toBeNull();
+    expect([...document.querySelectorAll('[data-focused="true"]')].map((el) => el.getAttribute('data-testid'))).toEqual(['card-resume-resume0']);
+  });
+
   it('shows the hero with the pills dimmed and rail 0 in the top-bar and hero zones', () => {
     draw(rec('heroInfo'));
     expect(screen.getByTestId('hero')).toBeTruthy();
@@ -178,8 +202,10 @@ describe('the scenes', () => {
     expect(screen.getByTestId('hero')).toBe(hero);
     expect(pills.closest('[aria-hidden="true"]')).toBeNull();
     expect(lit()).toEqual(['category-pill-thriller']);
-    expect(screen.queryByTestId('scene-row')).toBeNull();
-    expect(screen.getByTestId('rail-top').closest('[aria-hidden="true"]')).toBeNull();
+    // The row scene stays drawn, out of sight: the rail shown is the hero scene's.
+    expect(screen.getByTestId('scene-row').getAttribute('aria-hidden')).toBe('true');
+    const shownTop = screen.getAllByTestId('rail-top').filter((el) => el.closest('[aria-hidden="true"]') === null);
+    expect(shownTop).toHaveLength(1);
   });
 
   it('draws rail 1 ahead, out of sight, once a key has moved in the hero scene', () => {

@@ -61,7 +61,11 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
   // The hero scene stays drawn under the row scene, out of sight and without
   // its rails (the row scene draws its own), in the category look with its
   // pill lit but unmarked: the step up to the pills then only shows it and
-  // draws its rails.
+  // draws its rails. The row scene, once drawn, stays drawn out of sight
+  // while the hero scene shows: its rails are there for the next steps down,
+  // and leaving it unmounts nothing.
+  const rowDrawn = useRef(false);
+  if (row) rowDrawn.current = true;
   return (
     <View style={styles.root}>
       <View style={row ? [styles.sceneLayer, styles.gone] : styles.sceneLayer} aria-hidden={row}>
@@ -82,12 +86,12 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
           onHeroItemChange={props.onHeroItemChange}
         />
       </View>
-      {row ? (
+      {rowDrawn.current ? (
         <RowScene
           owner={props.owner}
           store={props.store}
           rails={props.rails}
-          shownRail={layout.shownRail}
+          shownRail={row ? layout.shownRail : null}
           allowPreview={props.focused}
           onPlay={props.onPlay}
         />
@@ -101,14 +105,15 @@ interface RowSceneProps {
   owner: SceneRailOwner;
   store: Store<FocusPosition>;
   rails: readonly RailSpec[];
-  shownRail: number;
+  /** Null while the hero scene shows: the row scene is then out of sight as a whole. */
+  shownRail: number | null;
   allowPreview: boolean;
   onPlay: (item: MediaItem) => void;
 }
 
 /** What the row scene keeps drawn besides the shown rail, settled after each step's frame. */
 interface RowKeep {
-  /** The rails above and below the shown one, and the peeks around the next one. */
+  /** Every rail and peek drawn so far: they stay, out of sight when not shown. */
   rails: readonly string[];
   peeks: readonly string[];
   /** The rail shown when this was settled; it goes back to rest once it is left. */
@@ -123,36 +128,48 @@ interface ShownAt {
 const idsAround = (rails: readonly RailSpec[], from: number, to: number) =>
   rails.slice(Math.max(0, from), Math.max(0, to + 1)).map((rail) => rail.id);
 
+/** The ids of `kept` with those of `more` not in it yet; `kept` itself when nothing is new. */
+function joinIds(kept: readonly string[], more: readonly string[]): readonly string[] {
+  const added = more.filter((id) => !kept.includes(id));
+  return added.length === 0 ? kept : [...kept, ...added];
+}
+
 /**
- * One rail with the next one's peek. The rails above and below it and the
- * peeks of the rails after it are kept drawn, hidden, so a step down or up
- * shows a rail already laid out and draws again only what its focus changes.
- * The rail just left only lets its focus go in the step (its cards stay where
- * they are) and goes back to rest (its first card at the inset) once the
- * frame is out, drawn a few cards a frame; the rails and peeks that come into
- * reach are drawn then too.
+ * One rail with the next one's peek. Every rail and peek it has drawn stays
+ * drawn, hidden, so a step down or up shows a rail already laid out and draws
+ * again only what its focus changes. The rail just left only lets its focus
+ * go in the step (its cards stay where they are) and goes back to rest (its
+ * first card at the inset) once the frame is out; the rails above and below
+ * the shown one and the peeks after it are drawn then too, a few cards a
+ * frame, if they are not there yet. While the hero scene shows, nothing is
+ * shown and the whole scene is out of sight.
  */
 const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowPreview, onPlay }: RowSceneProps) {
-  const shown = rails[shownRail]!;
+  const shown = shownRail === null ? null : (rails[shownRail] ?? null);
+  const shownId = shown?.id ?? null;
   const [keep, setKeep] = useState<RowKeep>({ rails: [], peeks: [], shown: null });
   // The shown rail's card as last drawn: the rail just left stays there (its
   // cards do not move) until the frame is out.
   const [shownAt] = useState<ShownAt>(() => ({ last: null }));
-  const left = keep.shown !== null && keep.shown !== shown.id ? keep.shown : null;
+  const left = keep.shown !== null && keep.shown !== shownId ? keep.shown : null;
 
   useEffect(
     () =>
       afterPaint(() =>
-        setKeep({
-          rails: idsAround(rails, shownRail - 1, shownRail + 1),
-          peeks: idsAround(rails, shownRail, shownRail + 2),
-          shown: shown.id,
-        }),
+        setKeep((kept) =>
+          shownRail === null
+            ? { ...kept, shown: null }
+            : {
+                rails: joinIds(kept.rails, idsAround(rails, shownRail - 1, shownRail + 1)),
+                peeks: joinIds(kept.peeks, idsAround(rails, shownRail, shownRail + 2)),
+                shown: shownId,
+              },
+        ),
       ),
-    [rails, shownRail, shown.id],
+    [rails, shownRail, shownId],
   );
 
-  const next = rails[shownRail + 1] ?? null;
+  const next = shownRail === null ? null : (rails[shownRail + 1] ?? null);
   const railSlots = rails.map((rail, index) => {
     const isShown = index === shownRail;
     if (!isShown && !keep.rails.includes(rail.id) && rail.id !== left) return null;
@@ -182,7 +199,7 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
     );
   });
   return (
-    <View style={styles.rowPanel} testID="scene-row">
+    <View style={shown ? styles.rowPanel : [styles.rowPanel, styles.rowAway, styles.unseen]} aria-hidden={!shown} testID="scene-row">
       {railSlots}
       {peekSlots}
     </View>
@@ -409,11 +426,14 @@ const styles = StyleSheet.create({
   categoryShiftPastHero: { transform: [{ translateY: SCENE.categoryTop - HERO.top - CARD.heroH }] },
   categoryRails: { transform: [{ translateY: SCENE.categoryRailGap }] },
   rowPanel: { flex: 1, paddingTop: SCENE.rowTop, backgroundColor: DEPTH.canvas, overflow: 'hidden' },
+  // Out of sight under the hero scene, taking no room from it.
+  rowAway: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   // Every rail of the row scene stands in the same place: a step only shows
   // one and hides the other, with no layout of the page around them.
   railSlot: { position: 'absolute', top: SCENE.rowTop, left: 0, right: 0 },
-  // Kept drawn and laid out for the next step, not painted meanwhile.
-  unseen: { visibility: 'hidden' } as ViewStyle,
+  // Kept drawn for the next step; its contents are neither laid out nor
+  // painted meanwhile and keep the layout they had.
+  unseen: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
   peekSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PEEK.height },
   heroBlock: { backgroundColor: DEPTH.canvas, paddingBottom: SCENE.heroBlockTail },
 });
