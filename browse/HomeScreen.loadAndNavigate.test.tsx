@@ -198,7 +198,7 @@ describe('Home unavailable', () => {
     await settle();
     expect(svc.getHomeLibrary).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('HOME IS UNAVAILABLE')).toBeNull();
-    expect(screen.getByTestId('rail-latestMovies')).toBeTruthy();
+    expect(screen.getAllByTestId('rail-latestMovies').length).toBeGreaterThan(0);
     expect(webDeviceSwitches().homeDpadLab).toBe(true);
   });
 

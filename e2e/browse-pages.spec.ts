@@ -76,7 +76,8 @@ test('the top bar’s Movies opens the page, the D-pad moves as on Home, and a c
   const takes = dpadTakes(lines, 'Movies');
   await page.keyboard.press('Escape');
   await expect(movies).toBeVisible();
-  await expect(movies.getByTestId(card!)).toHaveAttribute('aria-selected', 'true');
+  // The card on screen: hidden scenes keep copies of the rails they drew.
+  await expect(movies.locator(`[data-testid="${card!}"]:not([aria-hidden="true"] *)`)).toHaveAttribute('aria-selected', 'true');
   // The page shows its card before it has the D-pad again: a key before that is not its.
   await expect.poll(() => dpadTakes(lines, 'Movies')).toBe(takes + 1);
   // Down to a genre rail and back up: the same Top 10 rail, whole.

@@ -35,7 +35,8 @@ async function focusContinueWatching(page: Page): Promise<CardInfo> {
 
 async function resumeFill(page: Page, cardTestId: string): Promise<number> {
   return page.evaluate((id) => {
-    const card = document.querySelector(`[data-testid="${id}"]`);
+    // The card on screen: hidden scenes keep copies of the rails they drew.
+    const card = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.closest('[aria-hidden="true"]') === null);
     const fill = card?.querySelector('[data-testid="card-resume-fill"]') as HTMLElement | null;
     const bar = card?.querySelector('[data-testid="card-resume-bar"]') as HTMLElement | null;
     if (!fill || !bar) return -1;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition, FocusZone } from '../dpad/focusModel';
 import { flushAfterPaint } from '../../widgets/afterPaint';
@@ -57,6 +57,8 @@ function draw(record: FocusPosition, rails: RailSpec[] = RAILS) {
   );
   return { store, view, go: (next: FocusPosition) => act(() => store.set(next)) };
 }
+// The hero scene behind the row scene keeps its own rails: the row tests read the row scene's.
+const row = () => within(screen.getByTestId('scene-row'));
 const selected = (testId: string) => screen.getByTestId(testId).getAttribute('aria-selected');
 const isLit = (testId: string) => screen.getByTestId(testId).getAttribute('data-focused') === 'true';
 
@@ -99,18 +101,18 @@ describe('the scenes', () => {
 
   it('shows one rail with the next one as a peek, and no peek on the last rail', () => {
     const { go } = draw(rec('rail', { railIndex: 1, cardIndex: 2 }));
-    expect(screen.getByTestId('rail-top')).toBeTruthy();
-    expect(screen.getByTestId('next-rail-peek-latestMovies')).toBeTruthy();
-    expect(screen.queryByTestId('rail-resume')).toBeNull();
+    expect(row().getByTestId('rail-top')).toBeTruthy();
+    expect(row().getByTestId('next-rail-peek-latestMovies')).toBeTruthy();
+    expect(row().queryByTestId('rail-resume')).toBeNull();
     go(rec('rail', { railIndex: 2 }));
-    expect(screen.getByTestId('rail-latestMovies')).toBeTruthy();
-    expect(screen.queryByTestId('next-rail-peek-latestMovies')).toBeNull();
-    expect(screen.queryByTestId('rail-top')).toBeNull();
+    expect(row().getByTestId('rail-latestMovies')).toBeTruthy();
+    expect(row().queryByTestId('next-rail-peek-latestMovies')).toBeNull();
+    expect(row().queryByTestId('rail-top')).toBeNull();
   });
 
   it('keeps the rails next to the shown one drawn and hidden once the frame is out, lit nowhere', () => {
     const { go } = draw(rec('rail', { railIndex: 1, cardIndex: 2 }));
-    const hidden = (testId: string) => screen.getByTestId(testId).closest('[aria-hidden="true"]') !== null;
+    const hidden = (testId: string) => row().getByTestId(testId).closest('[aria-hidden="true"]') !== null;
     act(() => flushAfterPaint());
     expect(hidden('rail-resume')).toBe(true);
     expect(hidden('rail-top')).toBe(false);
@@ -119,9 +121,9 @@ describe('the scenes', () => {
     const lit = () => [...document.querySelectorAll('[data-focused="true"]')].map((el) => el.getAttribute('data-testid'));
     expect(lit()).toEqual(['card-top-top2']);
     // A step down shows the rail that was ready, at its first card.
-    const ready = screen.getByTestId('rail-latestMovies');
+    const ready = row().getByTestId('rail-latestMovies');
     go(rec('rail', { railIndex: 2, cardIndex: 0 }));
-    expect(screen.getByTestId('rail-latestMovies')).toBe(ready);
+    expect(row().getByTestId('rail-latestMovies')).toBe(ready);
     expect(hidden('rail-latestMovies')).toBe(false);
     expect(hidden('rail-top')).toBe(true);
     expect(lit()).toEqual(['card-latestMovies-latestMovies0']);
@@ -140,7 +142,7 @@ describe('the scenes', () => {
     act(() => flushAfterPaint());
     go(rec('rail', { railIndex: 2 }));
     act(() => flushAfterPaint());
-    const drawnRails = ['rail-resume', 'rail-top', 'rail-latestMovies'].map((id) => screen.getByTestId(id));
+    const drawnRails = ['rail-resume', 'rail-top', 'rail-latestMovies'].map((id) => row().getByTestId(id));
     // Up to the hero: the rails stay, hidden, and none is lit.
     go(rec('heroPlay'));
     act(() => flushAfterPaint());
@@ -149,7 +151,7 @@ describe('the scenes', () => {
     expect(rowRails).toEqual([true, true, true]);
     // Back down: the same rail, shown at its first card.
     go(rec('rail', { railIndex: 0, cardIndex: 0 }));
-    const resume = screen.getByTestId('rail-resume');
+    const resume = row().getByTestId('rail-resume');
     expect(resume).toBe(drawnRails[0]);
     expect(hidden(resume)).toBe(false);
     expect(screen.queryByTestId('scene-hero')).toBeNull();
@@ -186,15 +188,18 @@ describe('the scenes', () => {
     expect(screen.getByTestId('category-rail').querySelectorAll('[data-focused="true"]')).toHaveLength(0);
   });
 
-  it('keeps the hero and the pills behind the row scene, without their rails or a mark, and shows them again on the step up', () => {
+  it('keeps the hero, the pills and their rails behind the row scene, hidden and without a mark, and shows the same again on the step up', () => {
     const { go } = draw(rec('category', { categoryIndex: 1 }));
     const pills = screen.getByTestId('category-rail');
     const hero = screen.getByTestId('hero');
     const lit = () => [...document.querySelectorAll('[data-focused="true"]')].map((el) => el.getAttribute('data-testid'));
     go(rec('rail', { railIndex: 0, cardIndex: 0 }));
     act(() => flushAfterPaint());
-    expect(screen.getAllByTestId('rail-resume')).toHaveLength(1);
-    expect(screen.getAllByTestId('rail-top')).toHaveLength(1);
+    const shown = (id: string) => screen.getAllByTestId(id).filter((el) => el.closest('[aria-hidden="true"]') === null);
+    expect(shown('rail-resume')).toHaveLength(1);
+    expect(shown('rail-top')).toHaveLength(0);
+    const heroRail0 = screen.getAllByTestId('rail-resume').find((el) => !row().queryAllByTestId('rail-resume').includes(el));
+    expect(heroRail0).toBeDefined();
     expect(lit()).toEqual(['card-resume-resume0']);
     expect(pills.closest('[aria-hidden="true"]')).not.toBeNull();
     go(rec('category', { categoryIndex: 1 }));
@@ -204,8 +209,9 @@ describe('the scenes', () => {
     expect(lit()).toEqual(['category-pill-thriller']);
     // The row scene stays drawn, out of sight: the rail shown is the hero scene's.
     expect(screen.getByTestId('scene-row').getAttribute('aria-hidden')).toBe('true');
-    const shownTop = screen.getAllByTestId('rail-top').filter((el) => el.closest('[aria-hidden="true"]') === null);
-    expect(shownTop).toHaveLength(1);
+    expect(shown('rail-top')).toHaveLength(1);
+    // The hero scene's own rail 0, drawn once, shows again.
+    expect(shown('rail-resume')).toEqual([heroRail0]);
   });
 
   it('draws rail 1 ahead, out of sight, once a key has moved in the hero scene', () => {

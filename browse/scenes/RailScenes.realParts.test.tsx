@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { MediaItem } from '../../services/catalogueTypes';
 import { resetKeySubscriptionForTests } from '../../focus/bridge';
 import { resetDpadRouterForTests } from '../../focus/dpadRouter';
@@ -46,12 +46,14 @@ describe('Home’s controller over the real rails, pills, top bar and banner', (
       remote.press('down');
       remote.press('right');
     });
-    expect(screen.getByTestId('card-resume-b').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('card-resume-a').getAttribute('aria-selected')).not.toBe('true');
+    // The rails are the row scene's (the hero scene behind it keeps copies of its own, hidden).
+    const row = within(screen.getByTestId('scene-row'));
+    expect(row.getByTestId('card-resume-b').getAttribute('aria-selected')).toBe('true');
+    expect(row.getByTestId('card-resume-a').getAttribute('aria-selected')).not.toBe('true');
     act(() => remote.press('down'));
-    expect(screen.getByTestId('card-top-c').getAttribute('aria-selected')).toBe('true');
+    expect(row.getByTestId('card-top-c').getAttribute('aria-selected')).toBe('true');
     // The rail left may stay drawn for the next step, but hidden, and nothing in it is lit.
-    const left = screen.queryByTestId('rail-resume');
+    const left = row.queryByTestId('rail-resume');
     expect(left === null || left.closest('[aria-hidden="true"]') !== null).toBe(true);
     expect(remote.markedTestIds()).toEqual(['card-top-c']);
     act(() => remote.press('back'));

@@ -327,8 +327,8 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
 
   const [railOne, setRailOne] = useState<RailOne>(behindRow ? 'none' : category ? 'now' : 'none');
-  // Behind the row scene the rails go; back in sight they are drawn at once.
-  if (behindRow && railOne !== 'none') setRailOne('none');
+  // Back in sight, a rail 1 not drawn yet is drawn at once; behind the row
+  // scene the rails stay, so the step back up draws nothing new.
   if (category && !behindRow && railOne === 'none') setRailOne('now');
   const firstZone = useRef(zone);
   useEffect(() => {
@@ -380,7 +380,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
           />
         ) : null}
         <View style={category ? styles.categoryRails : null}>
-          {rail && !behindRow ? (
+          {rail ? (
             <SceneRail
               key={rail.id}
               owner={props.owner}
@@ -392,7 +392,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
               onPlay={props.onPlay}
             />
           ) : null}
-          {next && nextItems && railOne !== 'none' && !behindRow ? (
+          {next && nextItems && railOne !== 'none' ? (
             <View style={category ? null : styles.unseen} aria-hidden={!category}>
               <SceneRail
                 key={next.id}
