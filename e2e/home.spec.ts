@@ -28,6 +28,19 @@ async function openHome(page: Page, request: Parameters<typeof issueSession>[0])
   return moves;
 }
 
+/** The element's box lies within the window, below the top bar. */
+async function expectOnScreenUnderTopBar(page: Page, target: ReturnType<Page['locator']>) {
+  await expect
+    .poll(async () => {
+      const bar = await page.getByTestId('top-nav').boundingBox();
+      const box = await target.boundingBox();
+      const view = page.viewportSize();
+      if (!bar || !box || !view) return false;
+      return box.y >= bar.y + bar.height && box.y + Math.min(box.height, 40) <= view.height && box.width > 0;
+    })
+    .toBe(true);
+}
+
 const lastMoveTo = (moves: string[]) => / to=(\S+)/.exec(moves.at(-1) ?? '')?.[1] ?? '';
 
 test('Home shows the hero, the category pills and rails of posters', async ({ page, request }) => {
@@ -51,6 +64,9 @@ test('the arrows move the highlight through hero, pills and rails by the move ta
   const moves = await openHome(page, request);
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => lastMoveTo(moves)).toMatch(/^category:0:/);
+  // The lit pill and rail 0 stand on screen under the top bar, the hero out of sight above them.
+  await expectOnScreenUnderTopBar(page, page.locator('[data-testid^="category-pill-"][aria-selected="true"]'));
+  await expectOnScreenUnderTopBar(page, page.locator('[data-testid="scene-category"] [data-testid^="rail-"]').first());
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => lastMoveTo(moves)).toMatch(/^category:1:/);
   await page.keyboard.press('ArrowDown');

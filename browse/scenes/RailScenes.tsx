@@ -356,7 +356,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
       testID={category ? 'scene-category' : 'scene-hero'}
     >
       {hero ? (
-        <View style={category ? styles.unseen : null} aria-hidden={category}>
+        <View style={category ? styles.unseenInPlace : null} aria-hidden={category}>
           <HeroBanner
             items={props.heroItems}
             onPlay={props.onPlay}
@@ -393,7 +393,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
             />
           ) : null}
           {next && nextItems && railOne !== 'none' ? (
-            <View style={category ? null : styles.unseen} aria-hidden={!category}>
+            <View style={category ? null : styles.unseenInPlace} aria-hidden={!category}>
               <SceneRail
                 key={next.id}
                 owner={props.owner}
@@ -434,6 +434,10 @@ const styles = StyleSheet.create({
   // Kept drawn for the next step; its contents are neither laid out nor
   // painted meanwhile and keep the layout they had.
   unseen: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
+  // Out of sight but still taking its room: the category scene's shift is
+  // measured past the hidden hero, so its height must stay (content-visibility
+  // would make it an empty box).
+  unseenInPlace: { visibility: 'hidden' } as ViewStyle,
   peekSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PEEK.height },
   heroBlock: { backgroundColor: DEPTH.canvas, paddingBottom: SCENE.heroBlockTail },
 });
