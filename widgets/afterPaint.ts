@@ -88,3 +88,19 @@ export function useOffAfterPaint(on: boolean): boolean {
   }, [on, held]);
   return on || held;
 }
+
+/** `value`, reaching the caller in either direction only once the frame that shows the key's result is out. */
+export function useAfterPaint(value: boolean): boolean {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    if (settled === value) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setSettled(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [value, settled]);
+  return settled;
+}

@@ -1,13 +1,14 @@
 // The three scenes of a rail screen, chosen by the zone of the focus record:
 // the hero scene, the category scene and the row-only scene. A scene shows
-// only what its zone needs, at most two rails, and is the only part of the
-// screen that draws again on a key.
+// only what its zone needs, at most two rails; the scenes not shown stay
+// drawn out of sight, and the scenes are the only part of the screen that
+// draws again on a key.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CARD, DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
-import { afterPaint, useOffAfterPaint } from '../../widgets/afterPaint';
+import { afterPaint, useAfterPaint, useOffAfterPaint } from '../../widgets/afterPaint';
 import { useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HeroBanner } from '../hero/HeroBanner';
 import { heroHasTitle } from '../hero/heroModel';
@@ -58,12 +59,11 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
   const record = props.store.get();
   const layout = sceneLayout(record, props.rails.length);
   const row = layout.scene === 'row';
-  // The hero scene stays drawn under the row scene, out of sight and without
-  // its rails (the row scene draws its own), in the category look with its
-  // pill lit but unmarked: the step up to the pills then only shows it and
-  // draws its rails. The row scene, once drawn, stays drawn out of sight
-  // while the hero scene shows: its rails are there for the next steps down,
-  // and leaving it unmounts nothing.
+  // The hero scene stays drawn under the row scene, out of sight with its
+  // rails, in the category look with its pill lit but unmarked: the step up
+  // to the pills then only shows it. The row scene, once drawn, stays drawn
+  // out of sight while the hero scene shows: its rails are there for the next
+  // steps down, and leaving it unmounts nothing.
   const rowDrawn = useRef(false);
   if (row) rowDrawn.current = true;
   return (
@@ -199,7 +199,7 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
     );
   });
   return (
-    <View style={shown ? styles.rowPanel : [styles.rowPanel, styles.rowAway, styles.unseen]} aria-hidden={!shown} testID="scene-row">
+    <View style={shown ? styles.rowPanel : [styles.rowPanel, styles.sceneLayer, styles.unseen]} aria-hidden={!shown} testID="scene-row">
       {railSlots}
       {peekSlots}
     </View>
@@ -259,7 +259,7 @@ interface HeroSceneProps {
   heroFocus: HeroFocus;
   /** The category scene: the pills lit at the top, rails 0 and 1 under them, no hero. */
   category: boolean;
-  /** Kept out of sight under the row scene: no rails, the lit pill without the focus mark. */
+  /** Kept out of sight under the row scene: the lit pill without the focus mark. */
   behindRow: boolean;
   categoryIndex: number;
   zone: FocusPosition['zone'];
@@ -268,22 +268,6 @@ interface HeroSceneProps {
   onPlay: (item: MediaItem) => void;
   onOpenDetail: (item: MediaItem) => void;
   onHeroItemChange: (item: MediaItem) => void;
-}
-
-/** `value`, reaching the caller only once the frame that shows the key's result is out. */
-function useAfterFrame(value: boolean): boolean {
-  const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    if (settled === value) return;
-    let live = true;
-    afterPaint(() => {
-      if (live) setSettled(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [value, settled]);
-  return settled;
 }
 
 /** Rail 1 of the hero scene: not drawn, drawn ahead out of sight a few cards a frame, or drawn at once. */
@@ -321,7 +305,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
   // Leaving the hero buttons stops the preview once the move is on screen.
   const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
-  const heroLive = useAfterFrame(!category);
+  const heroLive = useAfterPaint(!category);
   // One more for every return from the category scene.
   const [returns, setReturns] = useState({ category, generation: 0 });
   if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
@@ -415,6 +399,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DEPTH.canvas },
+  // A scene over the whole screen; the one out of sight takes no room from the other.
   sceneLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gone: { display: 'none' },
   fill: { flex: 1 },
@@ -426,8 +411,6 @@ const styles = StyleSheet.create({
   categoryShiftPastHero: { transform: [{ translateY: SCENE.categoryTop - HERO.top - CARD.heroH }] },
   categoryRails: { transform: [{ translateY: SCENE.categoryRailGap }] },
   rowPanel: { flex: 1, paddingTop: SCENE.rowTop, backgroundColor: DEPTH.canvas, overflow: 'hidden' },
-  // Out of sight under the hero scene, taking no room from it.
-  rowAway: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   // Every rail of the row scene stands in the same place: a step only shows
   // one and hides the other, with no layout of the page around them.
   railSlot: { position: 'absolute', top: SCENE.rowTop, left: 0, right: 0 },
