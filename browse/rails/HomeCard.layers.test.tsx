@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { imageUrl, type MediaItem } from '../../services/catalogue';
+import { flushAfterPaint } from '../../widgets/afterPaint';
 import { HomeCard, type HomeCardProps } from './HomeCard';
+
 
 const thisYear = new Date().getFullYear();
 const card = (item: MediaItem, extra: Partial<HomeCardProps> = {}) =>
   render(<HomeCard railId="r" item={item} active={false} {...extra} />);
 const srcOf = (testId: string) => screen.getByTestId(testId).getAttribute('src');
+// The wide image comes once the frame showing the focus is out.
+const frameOut = () => act(() => flushAfterPaint());
 
 describe('the marks of a card', () => {
   const fresh: MediaItem = { Id: 'a', Name: 'Fresh', ImageTags: { Primary: 't' }, PremiereDate: `${thisYear - 1}-03-01T00:00:00` };
@@ -66,6 +70,8 @@ describe('the artwork of a card', () => {
     expect(srcOf('card-base-image')).toBe(imageUrl('show', 'Primary', 400));
     expect(screen.queryByTestId('card-morph-image')).toBeNull();
     rerender(<HomeCard {...props} active />);
+    expect(screen.queryByTestId('card-morph-image')).toBeNull();
+    frameOut();
     expect(srcOf('card-morph-image')).toBe(imageUrl('ep', 'Primary', 780));
     expect(srcOf('card-base-image')).toBe(imageUrl('show', 'Primary', 400));
   });
@@ -74,6 +80,7 @@ describe('the artwork of a card', () => {
     const item: MediaItem = { Id: 'a', ImageTags: { Primary: 'p' }, BackdropImageTags: ['b'] };
     const baseOpacity = () => getComputedStyle(screen.getByTestId('card-base-image').parentElement!).opacity;
     render(<HomeCard railId="r" item={item} morph active />);
+    frameOut();
     expect(baseOpacity()).toBe('1');
     fireEvent.load(screen.getByTestId('card-morph-image'));
     // Then the poster fades out under it.
@@ -83,6 +90,7 @@ describe('the artwork of a card', () => {
   it('a morphing card draws its wide image only while focused', () => {
     const item: MediaItem = { Id: 'a', ImageTags: { Primary: 'p' }, BackdropImageTags: ['b'] };
     const { rerender } = render(<HomeCard railId="r" item={item} morph active />);
+    frameOut();
     expect(srcOf('card-morph-image')).toBe(imageUrl('a', 'Backdrop', 780));
     rerender(<HomeCard railId="r" item={item} morph active={false} />);
     expect(screen.queryByTestId('card-morph-image')).toBeNull();

@@ -3,9 +3,10 @@
 // grows into a 16:9 card showing its wide image; the others scale up. The
 // inline preview is drawn into the slot `renderPreview` fills, between the
 // artwork and the card's marks.
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { BADGE, COLORS, DEPTH, MOTION, RADIUS } from '../../app/theme';
+import { afterPaint } from '../../widgets/afterPaint';
 import { MotionView, useMotion } from '../../widgets/motion';
 import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RANK } from '../browseTheme';
@@ -95,10 +96,6 @@ export const HomeCard = memo(function HomeCard({
   const ranked = rank !== undefined;
   const rest = variantCardSize(variant);
 
-  const [morphLoaded, setMorphLoaded] = useState(false);
-  // Forgotten as the focus leaves, in the same draw (an effect would draw the card once more).
-  if (!active && morphLoaded) setMorphLoaded(false);
-
   const focusScale =
     active && !morphs && !(takesFeaturedSize(shape) && !ranked)
       ? variant === 'landscape'
@@ -117,8 +114,6 @@ export const HomeCard = memo(function HomeCard({
       : { durationMs: MOTION.reveal, perspective: ranked ? CARD_LOOK.rankPerspective : CARD_LOOK.scalePerspective },
   );
   const reveal = useMotion(active, HIDDEN, SHOWN, REVEAL);
-  // The poster fades out once the wide image is there to take its place.
-  const baseFade = useMotion(morphs && active && morphLoaded, SHOWN, HIDDEN, MORPH_FADE);
 
   const art = useMemo(
     () => cardArt(item, { variant, kind, morphs, focused: active }),
@@ -130,10 +125,17 @@ export const HomeCard = memo(function HomeCard({
   const focusedBox = cardBox(item, shape, true);
   const box = cardBox(item, shape, active && !morphs);
 
-  const radius = active ? RADIUS.cardFocus : RADIUS.card;
   // A morphing card's size is the motion's; the others are drawn at their box.
   const sizeStyle = morphs ? null : { width: box.width, height: box.height };
   const previewAllowed = !!allowPreview && active && !ranked && !!renderPreview;
+
+  const preview = useMemo(
+    () =>
+      previewAllowed
+        ? { item, width: focusedBox.width, height: focusedBox.height, restWidth: rest.width, borderRadius: RADIUS.cardFocus }
+        : null,
+    [previewAllowed, item, focusedBox.width, focusedBox.height, rest.width],
+  );
 
   const card = (
     <MotionView
@@ -141,41 +143,28 @@ export const HomeCard = memo(function HomeCard({
         styles.card,
         sizeStyle,
         cardMotion,
-        { borderRadius: radius },
-        active ? (morphs ? styles.morphShadow : styles.focusShadow) : null,
+        active ? (morphs ? styles.morphFocused : styles.scaleFocused) : styles.rest,
       ]}
     >
-      <View style={[styles.clip, { borderRadius: radius }]}>
-        <CardBase art={art} name={itemName(item)} fade={baseFade} />
-        {morphs && active && art.morph ? <MorphImage source={art.morph} onLoad={() => setMorphLoaded(true)} /> : null}
-        {previewAllowed ? (
-          <View key={item.Id} style={StyleSheet.absoluteFill} pointerEvents="none">
-            {renderPreview!({
-              item,
-              width: focusedBox.width,
-              height: focusedBox.height,
-              restWidth: rest.width,
-              borderRadius: RADIUS.cardFocus,
-            })}
-          </View>
-        ) : null}
+      <View style={active ? styles.clipFocused : styles.clip}>
+        <CardArtwork
+          art={art}
+          name={itemName(item)}
+          morphing={morphs && active}
+          preview={preview}
+          renderPreview={renderPreview}
+        />
         <EdgeLight reveal={reveal} />
         <CardMarks badge={badge} chip={chip} played={played} reveal={reveal} />
       </View>
-      {active ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.frame,
-            { borderRadius: radius, borderWidth: morphs ? CARD_LOOK.morphFocusBorder : CARD_LOOK.focusBorder },
-          ]}
-        />
-      ) : null}
+      {active ? <View pointerEvents="none" style={morphs ? styles.morphFrame : styles.focusFrame} /> : null}
     </MotionView>
   );
 
+  // A plain view: the card takes no press or platform focus, and a pressable's
+  // handlers and state would be drawn again on every focus change.
   return (
-    <Pressable
+    <View
       {...(active ? FOCUS_MARK : null)}
       testID={`card-${railId}-${item?.Id ?? ''}`}
       role="option"
@@ -183,7 +172,7 @@ export const HomeCard = memo(function HomeCard({
       aria-selected={active}
       focusable={false}
       tabIndex={-1}
-      style={ranked ? { width: restCellWidth(shape), height: rest.height } : styles.unranked}
+      style={ranked ? [styles.option, { width: restCellWidth(shape), height: rest.height }] : styles.unrankedOption}
     >
       {ranked ? (
         <>
@@ -205,19 +194,76 @@ export const HomeCard = memo(function HomeCard({
       ) : (
         card
       )}
-    </Pressable>
+    </View>
+  );
+});
+
+interface CardArtworkProps {
+  art: CardArtRecord;
+  name: string;
+  /** A focused morphing card: the wide image goes over the base. */
+  morphing: boolean;
+  preview: CardPreviewSlotProps | null;
+  renderPreview?: CardPreviewRenderer;
+}
+
+/**
+ * The base image and, on the focused card, the wide image and the preview
+ * slot. Those two come once the frame showing the focus is out: the wide
+ * image fades in from nothing and the preview waits for its dwell, so neither
+ * shows in that frame, and making them there would delay it. The wide image's
+ * load is kept here, so it draws this part again and not the whole card.
+ */
+const CardArtwork = memo(function CardArtwork({ art, name, morphing, preview, renderPreview }: CardArtworkProps) {
+  const focused = morphing || preview !== null;
+  const [late, setLate] = useState(false);
+  const [morphLoaded, setMorphLoaded] = useState(false);
+  // Forgotten as the focus leaves, in the same draw (an effect would draw the card once more).
+  if (!focused && late) setLate(false);
+  if (!morphing && morphLoaded) setMorphLoaded(false);
+  useEffect(() => {
+    if (!focused) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setLate(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [focused]);
+  // The poster fades out once the wide image is there to take its place.
+  const baseFade = useMotion(morphing && morphLoaded, SHOWN, HIDDEN, MORPH_FADE);
+  const onMorphLoad = useCallback(() => setMorphLoaded(true), []);
+  const morphSource = morphing && late ? art.morph : null;
+  const slot = late ? preview : null;
+  const layer = useMemo(
+    () =>
+      slot && renderPreview ? (
+        <View key={slot.item.Id} style={StyleSheet.absoluteFill} pointerEvents="none">
+          {renderPreview(slot)}
+        </View>
+      ) : null,
+    [slot, renderPreview],
+  );
+  return (
+    <>
+      <CardBase art={art} name={name} fade={baseFade} />
+      {morphSource ? <MorphImage source={morphSource} onLoad={onMorphLoad} /> : null}
+      {layer}
+    </>
   );
 });
 
 /** The focused card's wide image, fading in over the poster. */
-function MorphImage({ source, onLoad }: { source: NonNullable<ReturnType<typeof cardArt>['morph']>; onLoad: () => void }) {
+const MorphImage = memo(function MorphImage({ source, onLoad }: { source: NonNullable<CardArtRecord['morph']>; onLoad: () => void }) {
   const fadeIn = useMotion(true, HIDDEN, SHOWN, MORPH_APPEAR);
+  const image = useMemo(() => imageProp(source), [source]);
   return (
     <MotionView style={[StyleSheet.absoluteFill, fadeIn]}>
-      <CardImage source={imageProp(source)} fit="cover" onLoad={onLoad} testID="card-morph-image" />
+      <CardImage source={image} fit="cover" onLoad={onLoad} testID="card-morph-image" />
     </MotionView>
   );
-}
+});
 
 // What a card draws the same whether focused or not is drawn apart from it,
 // so a focus move draws again only what the focus changes.
@@ -288,12 +334,17 @@ const CardBase = memo(
 );
 
 const styles = StyleSheet.create({
-  unranked: { alignSelf: 'flex-start' },
+  // A pressable's pointer look, kept from when the card was one.
+  option: { cursor: 'pointer' },
+  unrankedOption: { cursor: 'pointer', alignSelf: 'flex-start' },
   card: { backgroundColor: DEPTH.cardRest },
-  clip: { ...FILL, overflow: 'hidden' },
-  focusShadow: { boxShadow: CARD_COLORS.focusShadow },
-  morphShadow: { boxShadow: CARD_COLORS.morphShadow },
-  frame: { ...FILL, borderColor: COLORS.focusBorder },
+  rest: { borderRadius: RADIUS.card },
+  scaleFocused: { borderRadius: RADIUS.cardFocus, boxShadow: CARD_COLORS.focusShadow },
+  morphFocused: { borderRadius: RADIUS.cardFocus, boxShadow: CARD_COLORS.morphShadow },
+  clip: { ...FILL, overflow: 'hidden', borderRadius: RADIUS.card },
+  clipFocused: { ...FILL, overflow: 'hidden', borderRadius: RADIUS.cardFocus },
+  focusFrame: { ...FILL, borderColor: COLORS.focusBorder, borderRadius: RADIUS.cardFocus, borderWidth: CARD_LOOK.focusBorder },
+  morphFrame: { ...FILL, borderColor: COLORS.focusBorder, borderRadius: RADIUS.cardFocus, borderWidth: CARD_LOOK.morphFocusBorder },
   placeholder: {
     ...FILL,
     backgroundColor: DEPTH.cardRest,

@@ -16,6 +16,8 @@ vi.mock('./railGeometry', async (importOriginal) => {
 });
 
 const { HomeRail } = await import('./HomeRail');
+const { flushAfterPaint } = await import('../../widgets/afterPaint');
+const frameOut = () => act(() => flushAfterPaint());
 
 const items = (n: number): MediaItem[] =>
   Array.from({ length: n }, (_, i) => ({ Id: `m${i}`, Name: `Movie ${i}`, Type: 'Movie', ImageTags: { Primary: 't' } }));
@@ -44,12 +46,16 @@ describe("a rail's cells", () => {
     const renderPreview = vi.fn(() => null);
     const props = { railId: 'r', title: 'R', items: list, active: true, renderPreview };
     const { rerender } = render(<HomeRail {...props} activeIndex={0} allowPreview />);
+    // The slot is filled once the frame showing the focus is out.
+    frameOut();
     expect(renderPreview.mock.calls.map((c) => (c as unknown as [{ item: MediaItem }])[0].item.Id)).toContain('m0');
     renderPreview.mockClear();
     rerender(<HomeRail {...props} activeIndex={1} allowPreview />);
+    frameOut();
     expect(new Set(renderPreview.mock.calls.map((c) => (c as unknown as [{ item: MediaItem }])[0].item.Id))).toEqual(new Set(['m1']));
     renderPreview.mockClear();
     rerender(<HomeRail {...props} activeIndex={1} allowPreview={false} />);
+    frameOut();
     expect(renderPreview).not.toHaveBeenCalled();
   });
 

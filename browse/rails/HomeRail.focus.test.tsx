@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
+import { flushAfterPaint } from '../../widgets/afterPaint';
 import { HomeRail } from './HomeRail';
 import type { CardPreviewSlotProps } from './HomeCard';
 
@@ -57,6 +58,15 @@ describe('a rail and the controller focus', () => {
     expect(screen.getByTestId('card-r-m11')).toBeTruthy();
   });
 
+  it('a move describes the new card once the frame showing the focus is out', () => {
+    const list = [movie(0, { Genres: ['Drama'], ProductionYear: 2020 }), movie(1, { Genres: ['Comedy'], ProductionYear: 2021 })];
+    const { rerender } = render(<HomeRail railId="r" title="R" items={list} active activeIndex={0} />);
+    expect(screen.getByTestId('rail-meta-line').textContent).toBe('Drama   ·   2020');
+    rerender(<HomeRail railId="r" title="R" items={list} active activeIndex={1} />);
+    act(() => flushAfterPaint());
+    expect(screen.getByTestId('rail-meta-line').textContent).toBe('Comedy   ·   2021');
+  });
+
   it('a rail whose cards all fit on the screen does not move', () => {
     render(<HomeRail railId="r" title="R" items={items(3)} active activeIndex={2} />);
     expect(scrolledTo('r') ?? 0).toBe(0);
@@ -99,6 +109,8 @@ describe('the preview slot', () => {
       return null;
     };
     render(<HomeRail railId="r" title="R" items={items(4)} active activeIndex={1} renderPreview={renderPreview} {...extra} />);
+    // Filled once the frame showing the focus is out.
+    act(() => flushAfterPaint());
     expect([...new Set(slots)]).toEqual(expected);
   });
 
@@ -119,6 +131,7 @@ describe('the preview slot', () => {
         }}
       />,
     );
+    act(() => flushAfterPaint());
     expect(slot).toMatchObject({ width: 933, height: 525, restWidth: 327 });
   });
 });

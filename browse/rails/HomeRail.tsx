@@ -2,8 +2,9 @@
 // cards and, under the cards, the focused title's meta line and synopsis.
 // The screen's controller says whether the rail is active and which card is
 // focused; the rail scrolls so the focused card stands at its left inset.
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { afterPaint } from '../../widgets/afterPaint';
 import { MotionView, useMotion } from '../../widgets/motion';
 import { COLORS, HOME_CARD, railAccent, WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
@@ -191,6 +192,12 @@ export const HomeRail = memo(function HomeRail({
     };
   }, [active, variant]);
 
+  const metaHeight = useMemo(() => ({ height: metaZoneHeight(kind) }), [kind]);
+  const meta = useMemo(
+    () => <MetaZone railActive={active} item={shownItem} index={shownIndex} />,
+    [active, shownItem, shownIndex],
+  );
+
   if (itemCount === 0) return null;
 
   return (
@@ -214,9 +221,7 @@ export const HomeRail = memo(function HomeRail({
         />
         </View>
       </CellFocusContext.Provider>
-      <View style={{ height: metaZoneHeight(kind) }}>
-        {kind === 'resume' ? null : <MetaZone railActive={active} item={shownItem} index={shownIndex} />}
-      </View>
+      {kind === 'resume' ? <View style={metaHeight} /> : <View style={metaHeight}>{meta}</View>}
     </View>
   );
 });
@@ -238,17 +243,51 @@ const RailHeader = memo(function RailHeader({ title, kind, count }: { title: str
   );
 });
 
-/** Fades in anew for every focused card, fades out when the rail goes inactive. */
-function MetaZone({ railActive, item, index }: { railActive: boolean; item: MediaItem | undefined; index: number }) {
+interface MetaShown {
+  item: MediaItem | undefined;
+  index: number;
+}
+
+/**
+ * Fades in anew for every focused card, fades out when the rail goes
+ * inactive. A move along the rail changes the words once the frame showing
+ * the new focus is out: they fade in from nothing, so that frame would show
+ * none of them, and setting them there would delay it.
+ */
+const MetaZone = memo(function MetaZone({ railActive, item, index }: { railActive: boolean; item: MediaItem | undefined; index: number }) {
+  const [shown, setShown] = useState<MetaShown>(() => ({ item, index }));
+  const current = shown.item === item && shown.index === index;
+  useEffect(() => {
+    if (current) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setShown({ item, index });
+    });
+    return () => {
+      live = false;
+    };
+  }, [current, item, index]);
   // Fades in again for every card the focus lands on.
   const fade = useMotion(railActive, HIDDEN, SHOWN, {
     durationMs: railActive ? RAIL.metaFadeInMs : RAIL.metaFadeOutMs,
-    replay: index,
+    replay: shown.index,
   });
+  // The same view until the words change: a move's frame draws only this part.
+  return useMemo(
+    () => (
+      <MotionView style={[styles.meta, fade]} testID="rail-meta">
+        <MetaWords item={shown.item} />
+      </MotionView>
+    ),
+    [fade, shown.item],
+  );
+});
+
+function MetaWords({ item }: { item: MediaItem | undefined }) {
   const meta = railMetaLine(item);
   const synopsis = synopsisText(item);
   return (
-    <MotionView style={[styles.meta, fade]} testID="rail-meta">
+    <>
       {meta !== '' ? (
         <Text style={styles.metaLine} numberOfLines={1} testID="rail-meta-line">
           {meta}
@@ -259,7 +298,7 @@ function MetaZone({ railActive, item, index }: { railActive: boolean; item: Medi
           {synopsis}
         </Text>
       ) : null}
-    </MotionView>
+    </>
   );
 }
 

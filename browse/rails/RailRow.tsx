@@ -4,7 +4,7 @@
 // viewport widths around the visible part are drawn. A step that stays within
 // the drawn cells changes one style; the cells it brings into the window are
 // added once the frame showing the step is out.
-import { Fragment, memo, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   cellsMeeting,
@@ -102,11 +102,12 @@ function RailRowInner<T>({
     cells.push(<Fragment key={keyOf(item, i)}>{renderCell(item, i)}</Fragment>);
   }
   const lead = drawn.last >= drawn.first ? spanAt(drawn.first).offset - spanAt(0).offset : 0;
+  const spacer = useMemo(() => (lead > 0 ? <View style={{ width: lead }} /> : null), [lead]);
 
   return (
     <View style={[styles.frame, style]}>
       <View style={[styles.content, contentStyle, { transform: [{ translateX: -offset }] }]}>
-        {lead > 0 ? <View style={{ width: lead }} /> : null}
+        {spacer}
         {cells}
       </View>
     </View>
