@@ -2,14 +2,13 @@
 // cards and, under the cards, the focused title's meta line and synopsis.
 // The screen's controller says whether the rail is active and which card is
 // focused; the rail scrolls so the focused card stands at its left inset.
-import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { afterPaint } from '../../widgets/afterPaint';
 import { MotionView, useMotion } from '../../widgets/motion';
 import { COLORS, HOME_CARD, railAccent, WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RAIL } from '../browseTheme';
-import { createStore, useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HomeCard, type CardPreviewRenderer } from './HomeCard';
 import { RailRow } from './RailRow';
 import {
@@ -50,28 +49,16 @@ export interface HomeRailProps {
   atRest?: boolean;
 }
 
-/** The focused cell of the rail (-1 for none) and whether it may preview. */
-interface CellFocus {
-  index: number;
-  allowPreview: boolean;
-}
-
-// Cells read their own focus from the rail's store instead of from the list's
-// props: a move then draws again only the two cells whose focus changed, and
-// the list itself, with every other cell, is left alone.
-const NO_FOCUS = createStore<CellFocus>({ index: -1, allowPreview: false });
-const CellFocusContext = createContext<Store<CellFocus>>(NO_FOCUS);
-
-function useCellFocus(index: number): { focused: boolean; allowPreview: boolean } {
-  const store = useContext(CellFocusContext);
-  const focused = useStoreSelector(store, useCallback((f: CellFocus) => f.index === index, [index]));
-  const allowPreview = useStoreSelector(store, useCallback((f: CellFocus) => f.index === index && f.allowPreview, [index]));
-  return { focused, allowPreview };
-}
-
+// Each cell is told whether it is the focused one: the row maps its window on
+// every move, and every cell but the two whose focus changed is handed the
+// same props and is not drawn again. (Reading the focus from a store of the
+// rail's drew the cells in a second pass after the rail's own, which cost a
+// move more than the cells' prop checks.)
 interface RailItemProps {
   item: MediaItem;
   index: number;
+  focused: boolean;
+  allowPreview: boolean;
   railId: string;
   variant: RailVariant;
   morph?: boolean;
@@ -81,8 +68,19 @@ interface RailItemProps {
   renderPreview?: CardPreviewRenderer;
 }
 
-const RailItem = memo(function RailItem({ item, index, railId, variant, morph, showResumeBar, showRank, kind, renderPreview }: RailItemProps) {
-  const { focused, allowPreview } = useCellFocus(index);
+const RailItem = memo(function RailItem({
+  item,
+  index,
+  focused,
+  allowPreview,
+  railId,
+  variant,
+  morph,
+  showResumeBar,
+  showRank,
+  kind,
+  renderPreview,
+}: RailItemProps) {
   const rank = showRank ? index + 1 : undefined;
   const size = cellSize(item, { variant, morph, rank }, focused);
   return (
@@ -144,17 +142,14 @@ export const HomeRail = memo(function HomeRail({
   }, [focusedIndex, list, variant, morph, showRank]);
 
   const cellPreview = focusedIndex >= 0 && allowPreview;
-  const [cellFocus] = useState(() => createStore<CellFocus>({ index: focusedIndex, allowPreview: cellPreview }));
-  useLayoutEffect(() => {
-    const now = cellFocus.get();
-    if (now.index !== focusedIndex || now.allowPreview !== cellPreview) cellFocus.set({ index: focusedIndex, allowPreview: cellPreview });
-  }, [cellFocus, focusedIndex, cellPreview]);
 
   const renderItem = useCallback(
     (item: MediaItem, index: number) => (
       <RailItem
         item={item}
         index={index}
+        focused={index === focusedIndex}
+        allowPreview={cellPreview && index === focusedIndex}
         railId={railId}
         variant={variant}
         morph={morph}
@@ -164,7 +159,7 @@ export const HomeRail = memo(function HomeRail({
         renderPreview={renderPreview}
       />
     ),
-    [railId, variant, morph, showResumeBar, showRank, kind, renderPreview],
+    [focusedIndex, cellPreview, railId, variant, morph, showResumeBar, showRank, kind, renderPreview],
   );
 
   const spanAt = useCallback((index: number) => railItemLayout(index, railShape, focusedCell), [railShape, focusedCell]);
@@ -203,7 +198,6 @@ export const HomeRail = memo(function HomeRail({
   return (
     <View style={styles.rail} testID={`rail-${railId}`}>
       {active ? null : <RailHeader title={title} kind={kind} count={count} />}
-      <CellFocusContext.Provider value={cellFocus}>
         {/* The cards are the options of a group whose highlighted one is aria-selected. */}
         <View role={LISTBOX_ROLE} aria-label={title}>
         <RailRow
@@ -220,7 +214,6 @@ export const HomeRail = memo(function HomeRail({
           contentStyle={contentStyle}
         />
         </View>
-      </CellFocusContext.Provider>
       {kind === 'resume' ? <View style={metaHeight} /> : <View style={metaHeight}>{meta}</View>}
     </View>
   );
