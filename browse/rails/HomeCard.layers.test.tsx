@@ -87,6 +87,14 @@ describe('the artwork of a card', () => {
     await waitFor(() => expect(baseOpacity()).toBe('0'));
   });
 
+  it('a card the focus left before its frame was out never draws the wide image', () => {
+    const item: MediaItem = { Id: 'a', ImageTags: { Primary: 'p' }, BackdropImageTags: ['b'] };
+    const { rerender } = render(<HomeCard railId="r" item={item} morph active />);
+    rerender(<HomeCard railId="r" item={item} morph active={false} />);
+    frameOut();
+    expect(screen.queryByTestId('card-morph-image')).toBeNull();
+  });
+
   it('a morphing card draws its wide image only while focused', () => {
     const item: MediaItem = { Id: 'a', ImageTags: { Primary: 'p' }, BackdropImageTags: ['b'] };
     const { rerender } = render(<HomeCard railId="r" item={item} morph active />);
