@@ -198,8 +198,8 @@ export const HomeRail = memo(function HomeRail({
   return (
     <View style={styles.rail} testID={`rail-${railId}`}>
       {active ? null : <RailHeader title={title} kind={kind} count={count} />}
-        {/* The cards are the options of a group whose highlighted one is aria-selected. */}
-        <View role={LISTBOX_ROLE} aria-label={title}>
+      {/* The cards are the options of a group whose highlighted one is aria-selected. */}
+      <View role={LISTBOX_ROLE} aria-label={title}>
         <RailRow
           items={list}
           keyOf={keyOf}
@@ -213,7 +213,7 @@ export const HomeRail = memo(function HomeRail({
           background={background}
           contentStyle={contentStyle}
         />
-        </View>
+      </View>
       {kind === 'resume' ? <View style={metaHeight} /> : <View style={metaHeight}>{meta}</View>}
     </View>
   );
