@@ -68,7 +68,7 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
   if (row) rowDrawn.current = true;
   return (
     <View style={styles.root}>
-      <View style={row ? [styles.sceneLayer, styles.gone] : styles.sceneLayer} aria-hidden={row}>
+      <View style={row ? [styles.sceneLayer, styles.unseen] : styles.sceneLayer} aria-hidden={row}>
         <HeroScene
           owner={props.owner}
           rails={props.rails}
@@ -401,7 +401,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DEPTH.canvas },
   // A scene over the whole screen; the one out of sight takes no room from the other.
   sceneLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  gone: { display: 'none' },
   fill: { flex: 1 },
   // The category scene's pills stand this far from the top, the hero gone
   // from the layout; its rails a gap below them. Translations: nothing around
