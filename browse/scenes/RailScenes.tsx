@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CARD, DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
-import { afterPaint, useAfterPaint, useOffAfterPaint } from '../../widgets/afterPaint';
+import { afterPaint, useOffAfterPaint, useOnOnceRested } from '../../widgets/afterPaint';
 import { useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HeroBanner } from '../hero/HeroBanner';
 import { heroHasTitle } from '../hero/heroModel';
@@ -71,6 +71,7 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
       <View style={row ? [styles.sceneLayer, styles.unseen] : styles.sceneLayer} aria-hidden={row}>
         <HeroScene
           owner={props.owner}
+          store={props.store}
           rails={props.rails}
           chips={props.chips}
           heroItems={props.heroItems}
@@ -253,6 +254,8 @@ function firstItems(owner: SceneRailOwner, rail: RailSpec): MediaItem[] {
 
 interface HeroSceneProps {
   owner: SceneRailOwner;
+  /** Moved by every key: the hero's preview waits for it to rest. */
+  store: Store<FocusPosition>;
   rails: readonly RailSpec[];
   chips: readonly CategoryChip[];
   heroItems: readonly MediaItem[];
@@ -282,7 +285,7 @@ type RailOne = 'none' | 'ahead' | 'now';
  * while hidden, its preview torn down once the step to the pills is on
  * screen; coming back, it starts afresh (its first title, a new preview wait)
  * through its generation, not by being drawn anew, and its preview view is
- * made once that step is on screen. Rail 1 is drawn ahead, hidden, a few
+ * made once the keys have rested a moment. Rail 1 is drawn ahead, hidden, a few
  * cards a frame, once a first key has moved in the scene (drawn in the frames
  * after the page opens, it held up a first key); until then the step to the
  * pills draws it.
@@ -305,7 +308,9 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
   // Leaving the hero buttons stops the preview once the move is on screen.
   const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
-  const heroLive = useAfterPaint(!category);
+  // Back from the category scene, the preview's stream starts once the keys
+  // rest: started at once, its loading ran through the next keys' frames.
+  const heroLive = useOnOnceRested(!category, props.store, SCENE.heroPreviewRestMs);
   // One more for every return from the category scene.
   const [returns, setReturns] = useState({ category, generation: 0 });
   if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
