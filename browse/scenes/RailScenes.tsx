@@ -306,14 +306,6 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
     };
   }, [zone, railIndex]);
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
-  // Leaving the hero buttons stops the preview once the move is on screen.
-  const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
-  // Back from the category scene, the preview's stream starts once the keys
-  // rest: started at once, its loading ran through the next keys' frames.
-  const heroLive = useOnOnceRested(!category, props.store, SCENE.heroPreviewRestMs);
-  // One more for every return from the category scene.
-  const [returns, setReturns] = useState({ category, generation: 0 });
-  if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
 
   const [railOne, setRailOne] = useState<RailOne>(behindRow ? 'none' : category ? 'now' : 'none');
   // Back in sight, a rail 1 not drawn yet is drawn at once; behind the row
@@ -345,18 +337,17 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
       testID={category ? 'scene-category' : 'scene-hero'}
     >
       {hero ? (
-        <View style={category ? styles.unseenInPlace : null} aria-hidden={category}>
-          <HeroBanner
-            items={props.heroItems}
-            onPlay={props.onPlay}
-            onMoreInfo={props.onOpenDetail}
-            onActiveItemChange={onActiveItemChange}
-            enablePreview={props.focused && heroZone}
-            screenActive={props.focused && heroLive}
-            controlledFocus={props.heroFocus}
-            generation={returns.generation}
-          />
-        </View>
+        <HeroSlot
+          store={props.store}
+          items={props.heroItems}
+          zone={zone}
+          category={category}
+          focused={props.focused}
+          heroFocus={props.heroFocus}
+          onPlay={props.onPlay}
+          onOpenDetail={props.onOpenDetail}
+          onActiveItemChange={onActiveItemChange}
+        />
       ) : null}
       <View style={category ? [styles.heroBlock, shift] : styles.heroBlock}>
         {showPills ? (
@@ -399,6 +390,48 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
         </View>
       </View>
     </ScrollView>
+  );
+});
+
+interface HeroSlotProps {
+  store: Store<FocusPosition>;
+  items: readonly MediaItem[];
+  zone: FocusPosition['zone'];
+  category: boolean;
+  focused: boolean;
+  heroFocus: HeroFocus;
+  onPlay: (item: MediaItem) => void;
+  onOpenDetail: (item: MediaItem) => void;
+  onActiveItemChange: (item: MediaItem) => void;
+}
+
+/**
+ * The hero banner in its scene, with what it is told after a step's frame
+ * (the preview stopped, made again, a new generation): those updates draw
+ * this slot again, not the scene around it.
+ */
+const HeroSlot = memo(function HeroSlot({ store, items, zone, category, focused, heroFocus, onPlay, onOpenDetail, onActiveItemChange }: HeroSlotProps) {
+  // Leaving the hero buttons stops the preview once the move is on screen.
+  const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
+  // Back from the category scene, the preview's stream starts once the keys
+  // rest: started at once, its loading ran through the next keys' frames.
+  const heroLive = useOnOnceRested(!category, store, SCENE.heroPreviewRestMs);
+  // One more for every return from the category scene.
+  const [returns, setReturns] = useState({ category, generation: 0 });
+  if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
+  return (
+    <View style={category ? styles.unseenInPlace : null} aria-hidden={category}>
+      <HeroBanner
+        items={items}
+        onPlay={onPlay}
+        onMoreInfo={onOpenDetail}
+        onActiveItemChange={onActiveItemChange}
+        enablePreview={focused && heroZone}
+        screenActive={focused && heroLive}
+        controlledFocus={heroFocus}
+        generation={returns.generation}
+      />
+    </View>
   );
 });
 
