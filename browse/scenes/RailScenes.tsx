@@ -193,16 +193,21 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
   const peekSlots = rails.map((rail) => {
     const isNext = rail === next;
     if (!isNext && !keep.peeks.includes(rail.id)) return null;
-    return (
-      <View key={rail.id} style={isNext ? styles.peekSlot : [styles.peekSlot, styles.unseen]} pointerEvents="none" aria-hidden={!isNext}>
-        <NextRailPeek rail={rail} />
-      </View>
-    );
+    return <PeekSlot key={rail.id} rail={rail} shown={isNext} />;
   });
   return (
     <View style={shown ? styles.rowPanel : [styles.rowPanel, styles.sceneLayer, styles.unseen]} aria-hidden={!shown} testID="scene-row">
       {railSlots}
       {peekSlots}
+    </View>
+  );
+});
+
+/** One peek of the row scene, drawn again only when it is shown or hidden. */
+const PeekSlot = memo(function PeekSlot({ rail, shown }: { rail: RailSpec; shown: boolean }) {
+  return (
+    <View style={shown ? styles.peekSlot : [styles.peekSlot, styles.unseen]} pointerEvents="none" aria-hidden={!shown}>
+      <NextRailPeek rail={rail} />
     </View>
   );
 });
