@@ -174,7 +174,8 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
   const railSlots = rails.map((rail, index) => {
     const isShown = index === shownRail;
     if (!isShown && !keep.rails.includes(rail.id) && rail.id !== left) return null;
-    const frozen = rail.id === left && shownAt.last?.id === rail.id ? shownAt.last : null;
+    // A rail left at its first card is at rest already: nothing to settle after the frame.
+    const frozen = rail.id === left && shownAt.last?.id === rail.id && shownAt.last.cardIndex > 0 ? shownAt.last : null;
     return (
       <SlotRail
         key={rail.id}
