@@ -101,51 +101,32 @@ export const TopNav = memo(function TopNav({
 
   const avatarLit = slot === AVATAR_SLOT;
   const searchLit = isControlled ? slot === SEARCH_SLOT : searchFocused;
-  const pressAvatar = disableNativePress ? undefined : () => onNavigate('MyKivo');
-  const pressSearch = disableNativePress ? undefined : () => onNavigate('Search');
+  const pressAvatar = useCallback(() => onNavigate('MyKivo'), [onNavigate]);
+  const pressSearch = useCallback(() => onNavigate('Search'), [onNavigate]);
+  const focusSearch = useCallback(() => setSearchFocused(true), []);
+  const blurSearch = useCallback(() => setSearchFocused(false), []);
 
   return (
     <View style={styles.bar} testID="top-nav">
-      <Pressable
-        {...(avatarLit ? FOCUS_MARK : null)}
-        testID="top-nav-avatar"
-        accessibilityRole="button"
-        accessibilityLabel="Profile"
-        focusable={false}
-        tabIndex={-1}
-        onPress={pressAvatar}
-        style={styles.profile}
-      >
-        <View style={[styles.avatar, avatarLit ? styles.avatarLit : null]}>
-          {avatarSource && showsAvatarImage(userId, hasAvatar, avatarFailed) ? (
-            <Image source={avatarSource} style={styles.avatarImage} resizeMode="cover" onError={onAvatarError} />
-          ) : (
-            <Text style={styles.initial} testID="top-nav-initial">
-              {avatarInitial(displayName)}
-            </Text>
-          )}
-        </View>
-        <Text style={[styles.chevron, avatarLit ? styles.chevronLit : null]}>▾</Text>
-      </Pressable>
+      <AvatarButton
+        lit={avatarLit}
+        source={avatarSource && showsAvatarImage(userId, hasAvatar, avatarFailed) ? avatarSource : null}
+        initial={avatarInitial(displayName)}
+        onPress={disableNativePress ? undefined : pressAvatar}
+        onImageError={onAvatarError}
+      />
 
       <View style={styles.centre}>
-        <Pressable
+        <SearchButton
           // A new view per mode: a focus held in native-focus mode never
           // survives into controlled mode.
           key={mode}
-          {...(searchLit ? FOCUS_MARK : null)}
-          testID="top-nav-search"
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          focusable={!isControlled}
-          tabIndex={isControlled ? -1 : 0}
-          onFocus={isControlled ? undefined : () => setSearchFocused(true)}
-          onBlur={isControlled ? undefined : () => setSearchFocused(false)}
-          onPress={pressSearch}
-          style={[styles.search, searchLit ? styles.searchLit : null]}
-        >
-          <SearchGlyph />
-        </Pressable>
+          lit={searchLit}
+          controlled={isControlled}
+          onFocus={isControlled ? undefined : focusSearch}
+          onBlur={isControlled ? undefined : blurSearch}
+          onPress={disableNativePress ? undefined : pressSearch}
+        />
 
         {TOP_NAV_ITEMS.map((item, i) => {
           const active = item.id === currentScreen;
@@ -188,7 +169,79 @@ export const TopNav = memo(function TopNav({
   );
 });
 
-function ControlledPill({
+// The bar's controls are drawn apart, so a move of the highlight draws again
+// only the two controls whose look changes.
+const AvatarButton = memo(function AvatarButton({
+  lit,
+  source,
+  initial,
+  onPress,
+  onImageError,
+}: {
+  lit: boolean;
+  /** The account's picture; null draws the initial. */
+  source: ReturnType<typeof imageProp> | null;
+  initial: string;
+  onPress: (() => void) | undefined;
+  onImageError: () => void;
+}) {
+  return (
+    <Pressable
+      {...(lit ? FOCUS_MARK : null)}
+      testID="top-nav-avatar"
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      focusable={false}
+      tabIndex={-1}
+      onPress={onPress}
+      style={styles.profile}
+    >
+      <View style={[styles.avatar, lit ? styles.avatarLit : null]}>
+        {source ? (
+          <Image source={source} style={styles.avatarImage} resizeMode="cover" onError={onImageError} />
+        ) : (
+          <Text style={styles.initial} testID="top-nav-initial">
+            {initial}
+          </Text>
+        )}
+      </View>
+      <Text style={[styles.chevron, lit ? styles.chevronLit : null]}>▾</Text>
+    </Pressable>
+  );
+});
+
+const SearchButton = memo(function SearchButton({
+  lit,
+  controlled,
+  onFocus,
+  onBlur,
+  onPress,
+}: {
+  lit: boolean;
+  controlled: boolean;
+  onFocus: (() => void) | undefined;
+  onBlur: (() => void) | undefined;
+  onPress: (() => void) | undefined;
+}) {
+  return (
+    <Pressable
+      {...(lit ? FOCUS_MARK : null)}
+      testID="top-nav-search"
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      focusable={!controlled}
+      tabIndex={controlled ? -1 : 0}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPress={onPress}
+      style={[styles.search, lit ? styles.searchLit : null]}
+    >
+      <SearchGlyph />
+    </Pressable>
+  );
+});
+
+const ControlledPill = memo(function ControlledPill({
   item,
   active,
   lit,
@@ -199,6 +252,7 @@ function ControlledPill({
   lit: boolean;
   onPress: ((route: string) => void) | undefined;
 }) {
+  const press = useCallback(() => onPress?.(item.id), [onPress, item.id]);
   return (
     <Pressable
       {...(lit ? FOCUS_MARK : null)}
@@ -207,7 +261,7 @@ function ControlledPill({
       accessibilityLabel={item.label}
       focusable={false}
       tabIndex={-1}
-      onPress={onPress ? () => onPress(item.id) : undefined}
+      onPress={onPress ? press : undefined}
       style={[styles.pill, active ? styles.pillActive : null, lit ? styles.pillLit : null]}
     >
       <Text style={[styles.pillLabel, active || lit ? styles.pillLabelStrong : null]} numberOfLines={1}>
@@ -215,7 +269,7 @@ function ControlledPill({
       </Text>
     </Pressable>
   );
-}
+});
 
 const SearchGlyph = memo(function SearchGlyph() {
   return (

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHls, fakeHlsState } from '../platform/web/player/testing/fakeHls';
+import { flushAfterPaint } from './afterPaint';
 import { PreviewVideo, type PreviewVideoProps } from './PreviewVideo';
 
 vi.mock('hls.js', async () => ({ default: (await import('../platform/web/player/testing/fakeHls')).FakeHls }));
@@ -114,5 +115,20 @@ describe('the preview video in the browser', () => {
     await flush();
     expect(first.destroy).toHaveBeenCalled();
     expect(fakeHlsState.instances).toHaveLength(2);
+  });
+
+  it('going away, it is silent at once and lets go of the player once the frame is out, passing nothing on meanwhile', async () => {
+    const onError = vi.fn();
+    const view = await mount({ onError });
+    const h = lastHls();
+    const v = video();
+    view.unmount();
+    expect(v.muted).toBe(true);
+    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+    expect(h.destroy).not.toHaveBeenCalled();
+    act(() => h.emit(FakeHls.Events.ERROR, { fatal: true, type: 'networkError', details: 'manifestLoadError' }));
+    expect(onError).not.toHaveBeenCalled();
+    flushAfterPaint();
+    expect(h.destroy).toHaveBeenCalled();
   });
 });

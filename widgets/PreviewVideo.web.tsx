@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { startPlayback, type PlaybackController } from '../platform/web/player/mediaPlayback';
 import { unmuteOrKeepPlaying } from '../platform/web/player/unmute';
+import { afterPaint } from './afterPaint';
 import type { PreviewResizeMode, PreviewVideoProps, PreviewVideoSource } from './previewVideoTypes';
 
 export * from './previewVideoTypes';
@@ -46,6 +47,15 @@ export function PreviewVideo(props: PreviewVideoProps) {
     c.selectStreamText(typeof index === 'number' && index >= 0 ? index : -1);
   };
 
+  // Set as the view goes away, before the player's own cleanup below runs.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
   useEffect(() => {
     const video = videoRef.current;
     if (!video || !source) return;
@@ -66,11 +76,15 @@ export function PreviewVideo(props: PreviewVideoProps) {
         lightBuffer: true,
       },
       {
-        onMetadata: () => propsRef.current.onReady?.(),
-        onFirstFrame: () => propsRef.current.onReadyForDisplay?.(),
+        onMetadata: () => {
+          if (!gone.current) propsRef.current.onReady?.();
+        },
+        onFirstFrame: () => {
+          if (!gone.current) propsRef.current.onReadyForDisplay?.();
+        },
         onTracks: () => {
           const c = controller;
-          if (!c) return;
+          if (!c || gone.current) return;
           applyTextTrack();
           const tracks = c
             .textTracks()
@@ -78,15 +92,30 @@ export function PreviewVideo(props: PreviewVideoProps) {
             .map((t) => ({ index: t.streamIndex ?? t.index, title: t.label, language: t.language, selected: t.selected }));
           propsRef.current.onTextTracks?.(tracks);
         },
-        onEnded: () => propsRef.current.onEnd?.(),
-        onError: (message) => propsRef.current.onError?.({ error: { message } }),
+        onEnded: () => {
+          if (!gone.current) propsRef.current.onEnd?.();
+        },
+        onError: (message) => {
+          if (!gone.current) propsRef.current.onError?.({ error: { message } });
+        },
       },
     );
     controllerRef.current = controller;
     return () => {
       controllerRef.current = null;
-      controller?.destroy();
+      const ending = controller;
       controller = null;
+      if (!gone.current) {
+        // A new source on the same element: the old player lets go of it first.
+        ending?.destroy();
+        return;
+      }
+      // The view is going: silent at once, and the player's teardown (hls.js,
+      // the element's buffers) waits until the frame is out, out of the key's
+      // work that took the view away. Nothing it reports meanwhile is passed on.
+      video.muted = true;
+      video.pause();
+      afterPaint(() => ending?.destroy());
     };
   }, [source]);
 

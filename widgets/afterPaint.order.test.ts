@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { afterPaint, flushAfterPaint, logAfterPaint, useOffAfterPaint } from './afterPaint';
+import { afterPaint, flushAfterPaint, logAfterPaint, useOffAfterPaint, useOnOnceRested } from './afterPaint';
+import { createStore } from './viewStore';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
@@ -64,5 +65,43 @@ describe('a switch turned off after the frame', () => {
     rerender({ on: true });
     act(() => flushAfterPaint());
     expect(result.current).toBe(true);
+  });
+});
+
+describe('a switch turned on once the keys rest', () => {
+  it('starts as given, goes on only after a rest with no move, and off once the frame is out', () => {
+    const moves = createStore(0);
+    const { result, rerender } = renderHook(({ on }) => useOnOnceRested(on, moves, 500), { initialProps: { on: true } });
+    expect(result.current).toBe(true);
+    rerender({ on: false });
+    expect(result.current).toBe(true);
+    act(() => flushAfterPaint());
+    expect(result.current).toBe(false);
+
+    rerender({ on: true });
+    act(() => vi.advanceTimersByTime(400));
+    // A key moves: the rest starts again.
+    act(() => moves.set(1));
+    act(() => vi.advanceTimersByTime(400));
+    expect(result.current).toBe(false);
+    act(() => vi.advanceTimersByTime(100));
+    expect(result.current).toBe(true);
+  });
+
+  it('an off and on again within the frame stays on; an on dropped before the rest never comes', () => {
+    const moves = createStore(0);
+    const { result, rerender } = renderHook(({ on }) => useOnOnceRested(on, moves, 500), { initialProps: { on: true } });
+    rerender({ on: false });
+    rerender({ on: true });
+    act(() => flushAfterPaint());
+    expect(result.current).toBe(true);
+
+    rerender({ on: false });
+    act(() => flushAfterPaint());
+    rerender({ on: true });
+    act(() => vi.advanceTimersByTime(300));
+    rerender({ on: false });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(result.current).toBe(false);
   });
 });

@@ -89,18 +89,35 @@ export function useOffAfterPaint(on: boolean): boolean {
   return on || held;
 }
 
-/** `value`, reaching the caller in either direction only once the frame that shows the key's result is out. */
-export function useAfterPaint(value: boolean): boolean {
-  const [settled, setSettled] = useState(value);
+/**
+ * `on` as given, except that a change to true reaches the caller only once
+ * `moves` has stood still for `restMs` (no key has moved it meanwhile), and a
+ * change to false only once the frame that shows the key's result is out.
+ * Work that starts with the switch (a preview's stream) then waits until the
+ * keys rest instead of landing in the frames of the keys that follow.
+ */
+export function useOnOnceRested(on: boolean, moves: { subscribe(listener: () => void): () => void }, restMs: number): boolean {
+  const [held, setHeld] = useState(on);
   useEffect(() => {
-    if (settled === value) return;
-    let live = true;
-    afterPaint(() => {
-      if (live) setSettled(value);
+    if (on === held) return;
+    if (!on) {
+      let live = true;
+      afterPaint(() => {
+        if (live) setHeld(false);
+      });
+      return () => {
+        live = false;
+      };
+    }
+    let timer = setTimeout(() => setHeld(true), restMs);
+    const unsubscribe = moves.subscribe(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setHeld(true), restMs);
     });
     return () => {
-      live = false;
+      clearTimeout(timer);
+      unsubscribe();
     };
-  }, [value, settled]);
-  return settled;
+  }, [on, held, moves, restMs]);
+  return held;
 }

@@ -23,10 +23,13 @@ export function useMotion(on: boolean, rest: MotionFrame, shown: MotionFrame, op
     const run = Animated.timing(progress, {
       toValue: on ? 1 : 0,
       duration: options.durationMs,
+      ...(options.easing ? { easing: options.easing } : null),
       useNativeDriver: USE_NATIVE_DRIVER && !sizes,
     });
     run.start();
     return () => run.stop();
+    // The curve is fixed for the view's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [on, progress, options.durationMs, options.replay, sizes]);
 
   const key = frameKey(rest) + frameKey(shown) + (options.perspective ?? '');

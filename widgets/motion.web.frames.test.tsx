@@ -59,4 +59,13 @@ describe('a motion in the browser', () => {
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(1);
   });
+
+  it('follows the curve it is given', async () => {
+    // A curve that jumps to the end at once: the first frame already shows the end.
+    const look = { rest: { opacity: 0 }, shown: { opacity: 1 }, options: { durationMs: 10_000, easing: (t: number) => (t > 0 ? 1 : 0) } };
+    const { rerender } = render(<Probe on={false} {...look} />);
+    rerender(<Probe on {...look} />);
+    await frames(120);
+    expect(el().style.opacity).toBe('1');
+  });
 });

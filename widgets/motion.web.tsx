@@ -24,6 +24,7 @@ class Tween {
   private shown: MotionFrame = {};
   private perspective: number | undefined;
   private durationMs = 0;
+  private easing: (t: number) => number = ease;
   private key = '';
   private value: number;
   private from = 0;
@@ -45,6 +46,7 @@ class Tween {
     this.shown = shown;
     this.perspective = options.perspective;
     this.durationMs = options.durationMs;
+    this.easing = options.easing ?? ease;
     this.draw(false);
   }
 
@@ -88,7 +90,7 @@ class Tween {
   private step = (now: number) => {
     if (this.startedAt < 0) this.startedAt = now;
     const t = Math.min(1, Math.max(0, (now - this.startedAt) / this.durationMs));
-    this.value = lerp(this.from, this.target, ease(t));
+    this.value = lerp(this.from, this.target, this.easing(t));
     this.draw(true);
     this.frame = t < 1 ? requestAnimationFrame(this.step) : 0;
   };

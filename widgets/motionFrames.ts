@@ -15,6 +15,8 @@ export interface MotionOptions {
   appear?: boolean;
   /** While on, a new value here plays the motion again from `rest`. */
   replay?: string | number;
+  /** The curve from 0 to 1 over the duration; absent: ease in and out. */
+  easing?: (t: number) => number;
 }
 
 const FIELDS = ['width', 'height', 'opacity', 'translateY', 'scale'] as const;

@@ -3,7 +3,7 @@
 // once the buttons have held the focus long enough, the title's own stream.
 // It reads no keys: the screen's controller says which button is lit and acts
 // on select itself.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ImageLoadEvent, type ViewProps } from 'react-native';
 import { isLowTier } from '../../app/deviceTier';
 import { CARD, HERO_ROTATE_MS } from '../../app/theme';
@@ -24,7 +24,7 @@ import {
 } from './heroModel';
 import { heroMetaEntries, heroStatusPill, heroTypeLabel } from './heroTexts';
 import { PlayCountdownBorder } from './PlayCountdownBorder';
-import { heroPreviewDeps, useHeroPreview } from './useHeroPreview';
+import { heroPreviewDeps, useHeroPreview, type HeroPreview } from './useHeroPreview';
 import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
 
 export interface HeroBannerProps {
@@ -86,55 +86,108 @@ export const HeroBanner = memo(function HeroBanner({
 
   if (!current) return null;
 
-  const backdrop = heroBackdropSource(current);
-  const focal = getHeroFocal(current.Name);
-  const focalStyle = { position: 'absolute' as const, top: focal.top, left: focal.left, width: focal.width, height: focal.height };
   const videoShown = screenActive && preview.source !== null && !preview.failed && preview.previewable;
 
   return (
     <View style={styles.box} testID="hero">
+      <HeroMedia
+        item={current}
+        videoShown={videoShown}
+        previewable={preview.previewable}
+        source={preview.source}
+        viewKey={preview.viewKey}
+        reveal={preview.reveal}
+        sound={preview.sound}
+        track={preview.track}
+        onTextTracks={preview.onTextTracks}
+        onReadyForDisplay={preview.onReadyForDisplay}
+        onError={preview.onError}
+      />
+      {SCRIMS}
+      <HeroContent item={current} focus={controlledFocus} />
+      <HeroStatusPillView item={current} />
+    </View>
+  );
+});
+
+const SCRIMS = (
+  <>
+    <View style={[StyleSheet.absoluteFill, gradientStyle(HERO_COLORS.sideScrim)]} pointerEvents="none" />
+    <View style={[StyleSheet.absoluteFill, gradientStyle(HERO_COLORS.bottomScrim)]} pointerEvents="none" />
+  </>
+);
+
+interface HeroMediaProps {
+  item: MediaItem;
+  videoShown: boolean;
+  previewable: boolean;
+  source: HeroPreview['source'];
+  viewKey: string;
+  reveal: HeroPreview['reveal'];
+  sound: boolean;
+  track: number | null;
+  onTextTracks: HeroPreview['onTextTracks'];
+  onReadyForDisplay: HeroPreview['onReadyForDisplay'];
+  onError: HeroPreview['onError'];
+}
+
+// The still, the preview and the still over it: apart from the buttons, so a
+// step to or from them, or the preview let go after it, draws none of these.
+const HeroMedia = memo(function HeroMedia({
+  item,
+  videoShown,
+  previewable,
+  source,
+  viewKey,
+  reveal,
+  sound,
+  track,
+  onTextTracks,
+  onReadyForDisplay,
+  onError,
+}: HeroMediaProps) {
+  const backdrop = heroBackdropSource(item);
+  const focal = getHeroFocal(item.Name);
+  const focalStyle = { position: 'absolute' as const, top: focal.top, left: focal.left, width: focal.width, height: focal.height };
+  const coverOpacity = useMemo(() => reveal.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), [reveal]);
+  return (
+    <>
       {backdrop ? (
-        <Image key={`still-${current.Id}`} source={imageProp(backdrop)} style={focalStyle} resizeMode="cover" testID="hero-backdrop" />
+        <Image key={`still-${item.Id}`} source={imageProp(backdrop)} style={focalStyle} resizeMode="cover" testID="hero-backdrop" />
       ) : null}
-      {videoShown && preview.source ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: preview.reveal }]} pointerEvents="none" testID="hero-preview">
+      {videoShown && source ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: reveal }]} pointerEvents="none" testID="hero-preview">
           <PreviewVideo
-            key={preview.viewKey}
-            source={preview.source}
+            key={viewKey}
+            source={source}
             style={[styles.video, VIDEO_FRAME]}
             resizeMode="cover"
-            muted={!preview.sound}
-            volume={preview.sound ? HERO_PREVIEW.volume : 0}
+            muted={!sound}
+            volume={sound ? HERO_PREVIEW.volume : 0}
             repeat
             paused={false}
             playInBackground={false}
             useTextureView
             shutterColor="transparent"
             maxBitRate={heroMaxBitRate(isLowTier())}
-            subtitleStyle={{ fontSize: HERO_PREVIEW.subtitleFontSize, paddingBottom: HERO_PREVIEW.subtitleBottom }}
-            selectedTextTrackIndex={preview.track ?? undefined}
-            onTextTracks={preview.onTextTracks}
-            onReadyForDisplay={preview.onReadyForDisplay}
-            onError={preview.onError}
+            subtitleStyle={SUBTITLE_STYLE}
+            selectedTextTrackIndex={track ?? undefined}
+            onTextTracks={onTextTracks}
+            onReadyForDisplay={onReadyForDisplay}
+            onError={onError}
           />
         </Animated.View>
       ) : null}
-      {backdrop && preview.previewable ? (
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { opacity: preview.reveal.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
-          pointerEvents="none"
-          testID="hero-cover"
-        >
+      {backdrop && previewable ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: coverOpacity }]} pointerEvents="none" testID="hero-cover">
           <Image source={imageProp(backdrop)} style={focalStyle} resizeMode="cover" />
         </Animated.View>
       ) : null}
-      <View style={[StyleSheet.absoluteFill, gradientStyle(HERO_COLORS.sideScrim)]} pointerEvents="none" />
-      <View style={[StyleSheet.absoluteFill, gradientStyle(HERO_COLORS.bottomScrim)]} pointerEvents="none" />
-      <HeroContent item={current} focus={controlledFocus} />
-      <HeroStatusPillView item={current} />
-    </View>
+    </>
   );
 });
+
+const SUBTITLE_STYLE = { fontSize: HERO_PREVIEW.subtitleFontSize, paddingBottom: HERO_PREVIEW.subtitleBottom };
 
 const HeroContent = memo(function HeroContent({ item, focus }: { item: MediaItem; focus: HeroButton | null }) {
   return (

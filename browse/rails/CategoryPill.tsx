@@ -1,10 +1,10 @@
-// One category pill. A single animated value (0 at rest, 1 focused) lifts and
-// grows the pill and cross-fades its dark rest look into the white focused
-// one; an invisible copy of the label in the focused font fixes its size, so
-// focus never changes its width.
-import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../focus/animationDriver';
+// One category pill. One run (0 at rest, 1 focused) lifts and grows the pill
+// and cross-fades its dark rest look into the white focused one; an invisible
+// copy of the label in the focused font fixes its size, so focus never changes
+// its width.
+import { memo } from 'react';
+import { StyleSheet, Text, type ViewProps } from 'react-native';
+import { MotionView, useMotion, type MotionOptions } from '../../widgets/motion';
 import { PILL, PILL_COLORS } from '../browseTheme';
 import { PILL_FONTS } from './pillFonts';
 
@@ -19,62 +19,46 @@ export interface CategoryPillProps {
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 
+// One value's run, 0 at rest and 1 focused, as the shared motion: in the
+// browser it moves the elements without drawing the pill again each frame.
+// A pill already at its look runs no frames.
+const RUN: MotionOptions = { durationMs: PILL.durationMs, easing: PILL.easing };
+const LIFT_REST = { translateY: 0, scale: 1 };
+const LIFT_SHOWN = { translateY: -PILL.lift, scale: PILL.focusScale };
+const SHOWN = { opacity: 1 };
+const HIDDEN = { opacity: 0 };
+
 export const CategoryPill = memo(function CategoryPill({ label, focused, marked = focused, testID }: CategoryPillProps) {
-  const value = useRef(new Animated.Value(focused ? 1 : 0)).current;
-  // Where the value was last sent; a pill already there runs no frames (a
-  // row of pills drawn at rest would otherwise tween every pill to where it is).
-  const target = useRef<number>(focused ? 1 : 0);
-
-  useEffect(() => {
-    const toValue = focused ? 1 : 0;
-    if (target.current === toValue) return;
-    target.current = toValue;
-    const run = Animated.timing(value, {
-      toValue,
-      duration: PILL.durationMs,
-      easing: PILL.easing,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    run.start();
-    return () => {
-      run.stop();
-      // Stopped part way: the next run starts from wherever it stands.
-      target.current = Number.NaN;
-    };
-  }, [focused, value]);
-
+  const lift = useMotion(focused, LIFT_REST, LIFT_SHOWN, RUN);
+  const restLook = useMotion(focused, SHOWN, HIDDEN, RUN);
+  const focusLook = useMotion(focused, HIDDEN, SHOWN, RUN);
   const text = typeof label === 'string' ? label.toUpperCase() : '';
-  const restOpacity = value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  const transform = [
-    { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, -PILL.lift] }) },
-    { scale: value.interpolate({ inputRange: [0, 1], outputRange: [1, PILL.focusScale] }) },
-  ];
 
   return (
-    <Animated.View
+    <MotionView
       {...(marked ? FOCUS_MARK : null)}
       testID={testID}
       role="tab"
       accessibilityLabel={label}
       aria-selected={marked}
-      style={[styles.pill, { transform }]}
+      style={[styles.pill, lift]}
     >
-      <Animated.View style={[styles.layer, styles.restLayer, { opacity: restOpacity }]} />
-      <Animated.View style={[styles.layer, styles.focusLayer, focused ? styles.focusShadow : null, { opacity: value }]} />
+      <MotionView style={[styles.layer, styles.restLayer, restLook]} />
+      <MotionView style={[styles.layer, styles.focusLayer, focused ? styles.focusShadow : null, focusLook]} />
       <Text style={[styles.label, styles.focusFont, styles.sizer]} numberOfLines={1}>
         {text}
       </Text>
-      <View style={styles.labels} pointerEvents="none">
-        <Animated.Text style={[styles.label, styles.restLabel, { opacity: restOpacity }]} numberOfLines={1}>
+      <MotionView style={[styles.labels, restLook]} pointerEvents="none">
+        <Text style={[styles.label, styles.restLabel]} numberOfLines={1}>
           {text}
-        </Animated.Text>
-      </View>
-      <View style={styles.labels} pointerEvents="none">
-        <Animated.Text style={[styles.label, styles.focusFont, styles.focusLabel, { opacity: value }]} numberOfLines={1}>
+        </Text>
+      </MotionView>
+      <MotionView style={[styles.labels, focusLook]} pointerEvents="none">
+        <Text style={[styles.label, styles.focusFont, styles.focusLabel]} numberOfLines={1}>
           {text}
-        </Animated.Text>
-      </View>
-    </Animated.View>
+        </Text>
+      </MotionView>
+    </MotionView>
   );
 });
 

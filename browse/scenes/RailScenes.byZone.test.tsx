@@ -7,8 +7,15 @@ import { createStore } from '../../widgets/viewStore';
 import { HOME_CATEGORIES, type RailSpec } from '../rails/railRecords';
 import { NextRailPeek } from './NextRailPeek';
 import { RailScenes } from './RailScenes';
+import { SCENE } from './sceneTheme';
 
-vi.mock('../../services/auth', () => ({ loadAuth: () => Promise.resolve(null) }));
+// A test that needs the hero's preview signs in; the others draw without one.
+const auth = vi.hoisted(() => ({ session: null as null | Record<string, unknown> }));
+vi.mock('../../services/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../services/auth')>()),
+  loadAuth: () => Promise.resolve(auth.session),
+}));
+vi.mock('../../widgets/PreviewVideo', async () => (await import('../hero/heroTestSupport')).previewVideoStub());
 
 const movie = (id: string, over: Partial<MediaItem> = {}): MediaItem => ({
   Id: id,
@@ -242,6 +249,34 @@ describe('the scenes', () => {
     go(rec('heroPlay'));
     act(() => flushAfterPaint());
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the hero’s preview back from the pills', () => {
+  it('is made at once on the first show, and on a return only once the keys rest', async () => {
+    vi.useFakeTimers();
+    auth.session = { token: 't', userId: 'u1', username: 'ana', displayName: 'Ana', hasAvatar: false };
+    try {
+      const { go } = draw(rec('heroPlay'));
+      await act(async () => {});
+      const video = () => screen.queryByTestId('video-stub');
+      expect(video()).not.toBeNull();
+      go(rec('category'));
+      act(() => flushAfterPaint());
+      expect(video()).toBeNull();
+      go(rec('heroPlay'));
+      act(() => flushAfterPaint());
+      act(() => vi.advanceTimersByTime(SCENE.heroPreviewRestMs - 100));
+      // Up to the top bar: the wait starts again.
+      go(rec('topNav'));
+      act(() => vi.advanceTimersByTime(SCENE.heroPreviewRestMs - 100));
+      expect(video()).toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      expect(video()).not.toBeNull();
+    } finally {
+      auth.session = null;
+      vi.useRealTimers();
+    }
   });
 });
 

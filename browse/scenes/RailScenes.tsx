@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CARD, DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
-import { afterPaint, useAfterPaint, useOffAfterPaint } from '../../widgets/afterPaint';
+import { afterPaint, useOffAfterPaint, useOnOnceRested } from '../../widgets/afterPaint';
 import { useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HeroBanner } from '../hero/HeroBanner';
 import { heroHasTitle } from '../hero/heroModel';
@@ -68,9 +68,10 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
   if (row) rowDrawn.current = true;
   return (
     <View style={styles.root}>
-      <View style={row ? [styles.sceneLayer, styles.gone] : styles.sceneLayer} aria-hidden={row}>
+      <View style={row ? [styles.sceneLayer, styles.unseen] : styles.sceneLayer} aria-hidden={row}>
         <HeroScene
           owner={props.owner}
+          store={props.store}
           rails={props.rails}
           chips={props.chips}
           heroItems={props.heroItems}
@@ -173,7 +174,8 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
   const railSlots = rails.map((rail, index) => {
     const isShown = index === shownRail;
     if (!isShown && !keep.rails.includes(rail.id) && rail.id !== left) return null;
-    const frozen = rail.id === left && shownAt.last?.id === rail.id ? shownAt.last : null;
+    // A rail left at its first card is at rest already: nothing to settle after the frame.
+    const frozen = rail.id === left && shownAt.last?.id === rail.id && shownAt.last.cardIndex > 0 ? shownAt.last : null;
     return (
       <SlotRail
         key={rail.id}
@@ -192,16 +194,21 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
   const peekSlots = rails.map((rail) => {
     const isNext = rail === next;
     if (!isNext && !keep.peeks.includes(rail.id)) return null;
-    return (
-      <View key={rail.id} style={isNext ? styles.peekSlot : [styles.peekSlot, styles.unseen]} pointerEvents="none" aria-hidden={!isNext}>
-        <NextRailPeek rail={rail} />
-      </View>
-    );
+    return <PeekSlot key={rail.id} rail={rail} shown={isNext} />;
   });
   return (
     <View style={shown ? styles.rowPanel : [styles.rowPanel, styles.sceneLayer, styles.unseen]} aria-hidden={!shown} testID="scene-row">
       {railSlots}
       {peekSlots}
+    </View>
+  );
+});
+
+/** One peek of the row scene, drawn again only when it is shown or hidden. */
+const PeekSlot = memo(function PeekSlot({ rail, shown }: { rail: RailSpec; shown: boolean }) {
+  return (
+    <View style={shown ? styles.peekSlot : [styles.peekSlot, styles.unseen]} pointerEvents="none" aria-hidden={!shown}>
+      <NextRailPeek rail={rail} />
     </View>
   );
 });
@@ -253,6 +260,8 @@ function firstItems(owner: SceneRailOwner, rail: RailSpec): MediaItem[] {
 
 interface HeroSceneProps {
   owner: SceneRailOwner;
+  /** Moved by every key: the hero's preview waits for it to rest. */
+  store: Store<FocusPosition>;
   rails: readonly RailSpec[];
   chips: readonly CategoryChip[];
   heroItems: readonly MediaItem[];
@@ -282,7 +291,7 @@ type RailOne = 'none' | 'ahead' | 'now';
  * while hidden, its preview torn down once the step to the pills is on
  * screen; coming back, it starts afresh (its first title, a new preview wait)
  * through its generation, not by being drawn anew, and its preview view is
- * made once that step is on screen. Rail 1 is drawn ahead, hidden, a few
+ * made once the keys have rested a moment. Rail 1 is drawn ahead, hidden, a few
  * cards a frame, once a first key has moved in the scene (drawn in the frames
  * after the page opens, it held up a first key); until then the step to the
  * pills draws it.
@@ -303,12 +312,6 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
     };
   }, [zone, railIndex]);
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
-  // Leaving the hero buttons stops the preview once the move is on screen.
-  const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
-  const heroLive = useAfterPaint(!category);
-  // One more for every return from the category scene.
-  const [returns, setReturns] = useState({ category, generation: 0 });
-  if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
 
   const [railOne, setRailOne] = useState<RailOne>(behindRow ? 'none' : category ? 'now' : 'none');
   // Back in sight, a rail 1 not drawn yet is drawn at once; behind the row
@@ -340,18 +343,17 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
       testID={category ? 'scene-category' : 'scene-hero'}
     >
       {hero ? (
-        <View style={category ? styles.unseenInPlace : null} aria-hidden={category}>
-          <HeroBanner
-            items={props.heroItems}
-            onPlay={props.onPlay}
-            onMoreInfo={props.onOpenDetail}
-            onActiveItemChange={onActiveItemChange}
-            enablePreview={props.focused && heroZone}
-            screenActive={props.focused && heroLive}
-            controlledFocus={props.heroFocus}
-            generation={returns.generation}
-          />
-        </View>
+        <HeroSlot
+          store={props.store}
+          items={props.heroItems}
+          zone={zone}
+          category={category}
+          focused={props.focused}
+          heroFocus={props.heroFocus}
+          onPlay={props.onPlay}
+          onOpenDetail={props.onOpenDetail}
+          onActiveItemChange={onActiveItemChange}
+        />
       ) : null}
       <View style={category ? [styles.heroBlock, shift] : styles.heroBlock}>
         {showPills ? (
@@ -397,11 +399,52 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   );
 });
 
+interface HeroSlotProps {
+  store: Store<FocusPosition>;
+  items: readonly MediaItem[];
+  zone: FocusPosition['zone'];
+  category: boolean;
+  focused: boolean;
+  heroFocus: HeroFocus;
+  onPlay: (item: MediaItem) => void;
+  onOpenDetail: (item: MediaItem) => void;
+  onActiveItemChange: (item: MediaItem) => void;
+}
+
+/**
+ * The hero banner in its scene, with what it is told after a step's frame
+ * (the preview stopped, made again, a new generation): those updates draw
+ * this slot again, not the scene around it.
+ */
+const HeroSlot = memo(function HeroSlot({ store, items, zone, category, focused, heroFocus, onPlay, onOpenDetail, onActiveItemChange }: HeroSlotProps) {
+  // Leaving the hero buttons stops the preview once the move is on screen.
+  const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
+  // Back from the category scene, the preview's stream starts once the keys
+  // rest: started at once, its loading ran through the next keys' frames.
+  const heroLive = useOnOnceRested(!category, store, SCENE.heroPreviewRestMs);
+  // One more for every return from the category scene.
+  const [returns, setReturns] = useState({ category, generation: 0 });
+  if (returns.category !== category) setReturns({ category, generation: category ? returns.generation : returns.generation + 1 });
+  return (
+    <View style={category ? styles.unseenInPlace : null} aria-hidden={category}>
+      <HeroBanner
+        items={items}
+        onPlay={onPlay}
+        onMoreInfo={onOpenDetail}
+        onActiveItemChange={onActiveItemChange}
+        enablePreview={focused && heroZone}
+        screenActive={focused && heroLive}
+        controlledFocus={heroFocus}
+        generation={returns.generation}
+      />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DEPTH.canvas },
   // A scene over the whole screen; the one out of sight takes no room from the other.
   sceneLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  gone: { display: 'none' },
   fill: { flex: 1 },
   // The category scene's pills stand this far from the top, the hero gone
   // from the layout; its rails a gap below them. Translations: nothing around

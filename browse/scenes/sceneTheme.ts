@@ -14,6 +14,8 @@ export const SCENE = {
   rowTop: scale(104),
   /** Empty space under the hero scene's block. */
   heroBlockTail: scale(720),
+  /** Back in the hero scene, the keys rest this long (ms) before the hero's preview is made. */
+  heroPreviewRestMs: 500,
 } as const;
 
 export const PEEK = {
