@@ -2,15 +2,15 @@
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
 import { RowStoreContext, useRowState, type RowState } from './guideRowStore';
 import { createStore } from '../widgets/viewStore';
-import { emptyGuideText, GUIDE_TEXT, panelTitle, rowLayout, type GuideZone } from './guideLayout';
-import { DrawnCellsContext, useDrawnCell } from '../widgets/drawnCells';
-import { renderListScroller } from '../widgets/ListScroller';
+import { emptyGuideText, GUIDE_TEXT, panelTitle, type GuideZone } from './guideLayout';
 import { MotionView, useMotion, type MotionFrame } from '../widgets/motion';
+import { GuideColumn, type GuideListHandle } from './GuideColumn';
+import type { ColumnTuning } from './guideColumn';
 import { StationRow } from './StationRow';
 import { TimeRuler } from './TimeRuler';
 import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme';
@@ -18,7 +18,7 @@ import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme
 export { cellWidth, channelInitials, LIST_ANCHOR, PX_PER_MIN, ROW_H } from './guideLayout';
 export type { GuideZone } from './guideLayout';
 
-export type GuideListHandle = FlatList<LiveChannel>;
+export { GuideListHandle } from './GuideColumn';
 
 export interface LiveGuidePanelProps {
   channels: readonly LiveChannel[];
@@ -33,14 +33,9 @@ export interface LiveGuidePanelProps {
   listRef?: Ref<GuideListHandle>;
 }
 
-// The list builds 7 rows, then 3 more every 50 ms, and keeps one screen of
-// rows above and below the visible part.
-const LIST_TUNING = {
-  initialNumToRender: 7,
-  maxToRenderPerBatch: 3,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 3,
-} as const;
+// A new list draws 7 rows, then 3 more a frame apart, and keeps one screen
+// of rows above and below the visible part.
+const COLUMN_TUNING: ColumnTuning = { initialRows: 7, rowsPerBatch: 3, windowSize: 3 };
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 
@@ -56,7 +51,6 @@ const GuideRow = memo(function GuideRow({ channel, index }: { channel: LiveChann
   const focusedCol = useRowState((s) => (s.focusedIndex === index ? s.colIndex : -1));
   const nowTs = useRowState((s) => s.nowTs);
   const favourite = useRowState((s) => s.favourites.has(channel.channelId));
-  useDrawnCell(index);
   return (
     <StationRow
       channel={channel}
@@ -68,7 +62,7 @@ const GuideRow = memo(function GuideRow({ channel, index }: { channel: LiveChann
   );
 });
 
-const renderRow = ({ item, index }: ListRenderItemInfo<LiveChannel>) => <GuideRow channel={item} index={index} />;
+const renderRow = (channel: LiveChannel, index: number) => <GuideRow channel={channel} index={index} />;
 
 export function LiveGuidePanel({
   channels,
@@ -101,26 +95,14 @@ export function LiveGuidePanel({
     [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
   );
   const [rowStore] = useState(() => createStore<RowState>(rowState));
-  const [drawnRows] = useState(() => new Set<number>());
   // After the panel's own drawing and before the frame is painted, the rows
   // whose part changed redraw.
   useLayoutEffect(() => rowStore.set(rowState), [rowStore, rowState]);
 
-  // The list asks for row positions while it scrolls; the focused row is the
-  // one taller row. Read through a ref so the list itself is not redrawn.
-  const focusedRef = useRef(focusedIndex);
-  focusedRef.current = focusedIndex;
-  const getItemLayout = useRef(
-    (_data: ArrayLike<LiveChannel> | null | undefined, index: number) => ({
-      ...rowLayout(index, focusedRef.current),
-      index,
-    }),
-  ).current;
-
   // Nothing in the list depends on the focused row or column, nor on the
   // highlighted category while stations are listed: a focus move or a sidebar
-  // step leaves the list as it is (its rows hear of a focus move through the
-  // store), and only the title follows the sidebar.
+  // step leaves the list as it is (the column and its rows hear of a focus
+  // move through the store), and only the title follows the sidebar.
   const emptyText = channels.length > 0 ? null : emptyGuideText(categories, categoryIndex);
   // A list that starts with another station (another category) is a new
   // list: it starts afresh at its top, drawing the first rows on this frame
@@ -135,21 +117,14 @@ export function LiveGuidePanel({
     () =>
       emptyText === null ? (
         <RowStoreContext.Provider value={rowStore}>
-          <DrawnCellsContext.Provider value={drawnRows}>
-            <FlatList
-              key={listKey}
-              ref={listRef}
-              style={styles.list}
-              data={channels as LiveChannel[]}
-              keyExtractor={keyOfChannel}
-              renderItem={renderRow}
-              getItemLayout={getItemLayout}
-              {...LIST_TUNING}
-              removeClippedSubviews
-              renderScrollComponent={renderListScroller}
-              showsVerticalScrollIndicator={false}
-            />
-          </DrawnCellsContext.Provider>
+          <GuideColumn
+            channels={channels}
+            key={listKey}
+            keyOf={keyOfChannel}
+            renderRow={renderRow}
+            tuning={COLUMN_TUNING}
+            handleRef={listRef}
+          />
         </RowStoreContext.Provider>
       ) : (
         <View style={styles.list}>
@@ -158,7 +133,7 @@ export function LiveGuidePanel({
           </Text>
         </View>
       ),
-    [emptyText, channels, listKey, rowStore, drawnRows, listRef, getItemLayout],
+    [emptyText, channels, listKey, rowStore, listRef],
   );
   const title = panelTitle(categories, categoryIndex);
   const column = useMemo(

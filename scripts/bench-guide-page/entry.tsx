@@ -9,8 +9,8 @@
 //   ?channels=500   number of stations
 //   ?defer=1        wait for window.__benchStart() before mounting
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppRegistry, type FlatList } from 'react-native';
-import { LiveGuidePanel } from '../../live/LiveGuidePanel';
+import { AppRegistry } from 'react-native';
+import { LiveGuidePanel, type GuideListHandle } from '../../live/LiveGuidePanel';
 import { guideScrollOffset } from '../../live/guideLayout';
 import type { GuideCategory, GuideProgramme, LiveChannel } from '../../services/liveApi';
 
@@ -120,7 +120,7 @@ function Host({ onFirstDraw }: { onFirstDraw: () => void }) {
   const [category, setCategory] = useState(0);
   const rowRef = useRef(0);
   const categoryRef = useRef(0);
-  const listRef = useRef<FlatList<LiveChannel> | null>(null);
+  const listRef = useRef<GuideListHandle | null>(null);
   const shown = useMemo(() => listOf(category), [category]);
   const shownRef = useRef(shown);
   shownRef.current = shown;

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { covers, growWindow, NO_CELLS, type RailWindow } from '../widgets/cellWindow';
+import { clampColumnOffset, columnDraw, columnLength, columnSpan, columnWindow, type ColumnTuning } from './guideColumn';
+import { ROW_H } from './guideLayout';
+import { LIVE_GUIDE } from './liveTheme';
+
+const EXTRA = LIVE_GUIDE.rowFocusedH - ROW_H;
+const TUNING: ColumnTuning = { initialRows: 7, rowsPerBatch: 3, windowSize: 3 };
+// A view four rows tall over a list of 100 rows.
+const VIEW = 4 * ROW_H;
+
+describe('how far the column moves', () => {
+  it.each([
+    ['a negative request stops at the top', -50, 2, 0],
+    ['a request within the list is kept', 5 * ROW_H, 2, 5 * ROW_H],
+    ['past the end it stops with the last row at the bottom, the taller row counted', 1e6, 2, 100 * ROW_H + EXTRA - VIEW],
+    ['without a focused row the column is shorter', 1e6, -1, 100 * ROW_H - VIEW],
+    ['a request that is not a number stays at the top', Number.NaN, 2, 0],
+    ['no end is the end', Number.POSITIVE_INFINITY, 2, 100 * ROW_H + EXTRA - VIEW],
+  ])('%s', (_name, requested, focused, offset) => {
+    expect(clampColumnOffset(requested, 100, focused, VIEW)).toBe(offset);
+  });
+
+  it('a list shorter than its view does not move', () => {
+    expect(clampColumnOffset(3 * ROW_H, 2, 0, VIEW)).toBe(0);
+    expect(columnLength(0, -1)).toBe(0);
+  });
+
+  it('rows after the focused one lie lower by its extra height', () => {
+    expect(columnSpan(3, 5)).toEqual({ offset: 3 * ROW_H, length: ROW_H });
+    expect(columnSpan(5, 5)).toEqual({ offset: 5 * ROW_H, length: LIVE_GUIDE.rowFocusedH });
+    expect(columnSpan(6, 5)).toEqual({ offset: 6 * ROW_H + EXTRA, length: ROW_H });
+  });
+});
+
+describe('the rows a draw holds', () => {
+  const drawn = { first: 0, last: 10 };
+  it.each<[string, RailWindow | null, number, number, RailWindow]>([
+    ['a new list: its visible rows and the first batch', null, 0, 100, { first: 0, last: 6 }],
+    ['a new list shorter than the first batch', null, 0, 3, { first: 0, last: 2 }],
+    ['a new, empty list', null, 0, 0, NO_CELLS],
+    ['a step within the drawn rows keeps them', drawn, 2 * ROW_H, 100, drawn],
+    ['drawn rows past a shortened list go', drawn, 0, 5, { first: 0, last: 4 }],
+    // Rows 30 to 33 are visible: the whole window around them, at once.
+    ['a jump past the drawn rows draws the new window', drawn, 30 * ROW_H, 100, { first: 26, last: 37 }],
+    ['a view reaching one row past the drawn ones', drawn, 8 * ROW_H, 100, { first: 4, last: 15 }],
+  ])('%s', (_name, before, offset, count, expected) => {
+    expect(columnDraw(before, offset, VIEW, count, 30, TUNING)).toEqual(expected);
+  });
+
+  it('growing after a jump never leaves the visible rows undrawn', () => {
+    // Steps down a row at a time, growing a batch after each as the column does.
+    let window: RailWindow | null = null;
+    for (let row = 0; row < 60; row++) {
+      const offset = clampColumnOffset(row * ROW_H, 100, row, VIEW);
+      window = columnDraw(window, offset, VIEW, 100, row, TUNING);
+      const visible = columnWindow(offset, VIEW, 100, row, { ...TUNING, windowSize: 1 });
+      expect(covers(window, visible)).toBe(true);
+      window = growWindow(window, columnWindow(offset, VIEW, 100, row, TUNING), TUNING.rowsPerBatch);
+    }
+  });
+});
