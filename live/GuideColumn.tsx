@@ -6,9 +6,9 @@
 // frame showing the step is out.
 import { Fragment, memo, useEffect, useImperativeHandle, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { growWindow, sameWindow, type RailWindow } from '../widgets/cellWindow';
+import { growWindow, sameWindow } from '../widgets/cellWindow';
 import type { LiveChannel } from '../services/liveApi';
-import { clampColumnOffset, columnDraw, columnSpan, columnWindow, type ColumnTuning } from './guideColumn';
+import { clampColumnOffset, columnDraw, columnSpan, columnWindow, type ColumnDrawn, type ColumnTuning } from './guideColumn';
 import { COLUMN_CONTENT, COLUMN_FRAME } from './guideColumnStyle';
 import { ROW_H } from './guideLayout';
 import { useRowState } from './guideRowStore';
@@ -52,7 +52,7 @@ export const GuideColumn = memo(function GuideColumn({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [height, setHeight] = useState(0);
   const requested = useRef(0);
-  const drawnRef = useRef<RailWindow | null>(null);
+  const drawnRef = useRef<ColumnDrawn | null>(null);
 
   useImperativeHandle(
     handleRef,
@@ -69,7 +69,7 @@ export const GuideColumn = memo(function GuideColumn({
   const offset = clampColumnOffset(requested.current, count, focusedIndex, height);
   const viewport = height > 0 ? height : fallbackViewport(tuning.initialRows);
   const drawn = columnDraw(drawnRef.current, offset, viewport, count, focusedIndex, tuning);
-  drawnRef.current = drawn;
+  drawnRef.current = { window: drawn, offset };
   const wanted = columnWindow(offset, viewport, count, focusedIndex, tuning);
 
   // Read by the frame callbacks, which run after later steps may have moved on.
@@ -84,10 +84,10 @@ export const GuideColumn = memo(function GuideColumn({
       second = requestAnimationFrame(() => {
         const now = latest.current;
         const target = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, now.tuning);
-        const current = drawnRef.current ?? target;
+        const current = drawnRef.current?.window ?? target;
         const next = growWindow(current, target, now.tuning.rowsPerBatch);
         if (sameWindow(next, current)) return;
-        drawnRef.current = next;
+        drawnRef.current = { window: next, offset: now.offset };
         redraw();
       });
     });

@@ -31,26 +31,38 @@ export function clampColumnOffset(requested: number, count: number, focusedIndex
   return Math.max(0, Math.min(asked, columnLength(count, focusedIndex) - Math.max(0, viewport)));
 }
 
+/** The rows drawn and the offset they were drawn at. */
+export interface ColumnDrawn {
+  window: RailWindow;
+  offset: number;
+}
+
 /**
- * The rows this draw holds, given the ones drawn before (`null` for a new
- * list): a new list draws its visible rows and at least `initialRows`; a move
- * within the drawn rows keeps them (the window follows after the frame); a
- * move showing rows not drawn draws the new window at once, never a gap.
+ * The rows this draw holds, given the draw before (`null` for a new list). A
+ * new list draws its first `initialRows` rows, the rest following a batch at a
+ * time. A move that shows only drawn rows keeps them (the window follows after
+ * the frame that shows it). A move showing rows not drawn draws them at once,
+ * never a gap: the drawn rows it reaches grow to cover the view, and past them
+ * the view's rows are drawn afresh. Without a move (the view's own size
+ * known later) the batches fill what is missing.
  */
 export function columnDraw(
-  drawn: RailWindow | null,
+  before: ColumnDrawn | null,
   offset: number,
   viewport: number,
   count: number,
   focusedIndex: number,
   tuning: ColumnTuning,
 ): RailWindow {
-  const spanAt = (i: number) => columnSpan(i, focusedIndex);
-  const visible = cellsMeeting(offset, offset + viewport, count, spanAt);
-  if (drawn === null) return clampWindow(firstDraw(visible, tuning.initialRows), count);
-  const kept = clampWindow(drawn, count);
-  if (covers(kept, visible)) return kept;
-  return railWindow(offset, viewport, count, spanAt, tuning.windowSize);
+  const visible = cellsMeeting(offset, offset + viewport, count, (i) => columnSpan(i, focusedIndex));
+  const fresh = (from: number) => clampWindow({ first: from, last: from + Math.max(1, tuning.initialRows) - 1 }, count);
+  if (before === null) return fresh(Math.max(0, visible.first));
+  const kept = clampWindow(before.window, count);
+  if (before.offset === offset || covers(kept, visible)) return kept;
+  if (kept.last < kept.first || kept.last + 1 < visible.first || kept.first > visible.last + 1) {
+    return clampWindow(firstDraw(visible, tuning.initialRows), count);
+  }
+  return { first: Math.min(kept.first, visible.first), last: Math.max(kept.last, visible.last) };
 }
 
 /** The window the column grows towards. */

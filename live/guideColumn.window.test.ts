@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { covers, growWindow, NO_CELLS, type RailWindow } from '../widgets/cellWindow';
-import { clampColumnOffset, columnDraw, columnLength, columnSpan, columnWindow, type ColumnTuning } from './guideColumn';
+import { clampColumnOffset, columnDraw, columnLength, columnSpan, columnWindow, type ColumnDrawn, type ColumnTuning } from './guideColumn';
 import { ROW_H } from './guideLayout';
 import { LIVE_GUIDE } from './liveTheme';
 
@@ -34,29 +34,32 @@ describe('how far the column moves', () => {
 });
 
 describe('the rows a draw holds', () => {
-  const drawn = { first: 0, last: 10 };
-  it.each<[string, RailWindow | null, number, number, RailWindow]>([
-    ['a new list: its visible rows and the first batch', null, 0, 100, { first: 0, last: 6 }],
+  const at = (first: number, last: number, offset: number): ColumnDrawn => ({ window: { first, last }, offset });
+  it.each<[string, ColumnDrawn | null, number, number, RailWindow]>([
+    ['a new list: its first batch', null, 0, 100, { first: 0, last: 6 }],
     ['a new list shorter than the first batch', null, 0, 3, { first: 0, last: 2 }],
     ['a new, empty list', null, 0, 0, NO_CELLS],
-    ['a step within the drawn rows keeps them', drawn, 2 * ROW_H, 100, drawn],
-    ['drawn rows past a shortened list go', drawn, 0, 5, { first: 0, last: 4 }],
-    // Rows 30 to 33 are visible: the whole window around them, at once.
-    ['a jump past the drawn rows draws the new window', drawn, 30 * ROW_H, 100, { first: 26, last: 37 }],
-    ['a view reaching one row past the drawn ones', drawn, 8 * ROW_H, 100, { first: 4, last: 15 }],
+    ['a step within the drawn rows keeps them', at(0, 10, ROW_H), 2 * ROW_H, 100, { first: 0, last: 10 }],
+    ['no move: the batches fill a view found taller', at(0, 2, 0), 0, 100, { first: 0, last: 2 }],
+    ['drawn rows past a shortened list go', at(0, 10, 0), 0, 5, { first: 0, last: 4 }],
+    // Rows 8 to 11 are visible: the drawn rows grow to them.
+    ['a step reaching past the drawn rows draws the rest of the view', at(0, 9, 7 * ROW_H), 8 * ROW_H, 100, { first: 0, last: 11 }],
+    ['a step up past the drawn rows', at(20, 30, 21 * ROW_H), 18 * ROW_H, 100, { first: 18, last: 30 }],
+    // Rows 30 to 33 are visible, far from the drawn ones: they and the first batch's worth from them.
+    ['a jump past the drawn rows draws the view afresh', at(0, 10, 0), 30 * ROW_H, 100, { first: 30, last: 36 }],
   ])('%s', (_name, before, offset, count, expected) => {
     expect(columnDraw(before, offset, VIEW, count, 30, TUNING)).toEqual(expected);
   });
 
-  it('growing after a jump never leaves the visible rows undrawn', () => {
-    // Steps down a row at a time, growing a batch after each as the column does.
-    let window: RailWindow | null = null;
-    for (let row = 0; row < 60; row++) {
-      const offset = clampColumnOffset(row * ROW_H, 100, row, VIEW);
-      window = columnDraw(window, offset, VIEW, 100, row, TUNING);
+  it('stepping down and up, growing a batch after each step, never leaves a visible row undrawn', () => {
+    let drawn: ColumnDrawn | null = null;
+    const rows = [...Array.from({ length: 60 }, (_, i) => i), ...Array.from({ length: 60 }, (_, i) => 59 - i), 90, 3];
+    for (const row of rows) {
+      const offset = clampColumnOffset(row * ROW_H - 140, 100, row, VIEW);
+      const window = columnDraw(drawn, offset, VIEW, 100, row, TUNING);
       const visible = columnWindow(offset, VIEW, 100, row, { ...TUNING, windowSize: 1 });
       expect(covers(window, visible)).toBe(true);
-      window = growWindow(window, columnWindow(offset, VIEW, 100, row, TUNING), TUNING.rowsPerBatch);
+      drawn = { window: growWindow(window, columnWindow(offset, VIEW, 100, row, TUNING), TUNING.rowsPerBatch), offset };
     }
   });
 });
