@@ -8,7 +8,7 @@ import { Fragment, memo, useEffect, useImperativeHandle, useReducer, useRef, use
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { growWindow, sameWindow } from '../widgets/cellWindow';
 import type { LiveChannel } from '../services/liveApi';
-import { clampColumnOffset, columnDraw, columnSpan, columnWindow, type ColumnDrawn, type ColumnTuning } from './guideColumn';
+import { clampColumnOffset, columnDraw, columnSpan, columnWindow, keepDrawn, type ColumnDrawn, type ColumnTuning } from './guideColumn';
 import { COLUMN_CONTENT, COLUMN_FRAME } from './guideColumnStyle';
 import { ROW_H } from './guideLayout';
 import { useRowState } from './guideRowStore';
@@ -34,7 +34,13 @@ export interface GuideColumnProps {
   renderRow: (channel: LiveChannel, index: number) => ReactNode;
   tuning: ColumnTuning;
   handleRef?: Ref<GuideListHandle>;
+  /** The height last measured, kept by the panel so that a new list starts with it. */
+  heightMemo?: { current: number };
 }
+
+// Drawn rows stay while within this many more view heights: a short list
+// ends up drawn whole, and a walk up and down it mounts no rows.
+const KEEP_EXTRA = 2;
 
 // Before its layout is known the column is taken to be as tall as the window.
 const fallbackViewport = (initialRows: number) => Dimensions.get('window').height || initialRows * ROW_H;
@@ -45,12 +51,13 @@ export const GuideColumn = memo(function GuideColumn({
   renderRow,
   tuning,
   handleRef,
+  heightMemo,
 }: GuideColumnProps) {
   const count = channels.length;
   // The focused row is the taller one: where the rows lie follows the focus.
   const focusedIndex = useRowState((s) => s.focusedIndex);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(() => heightMemo?.current ?? 0);
   const requested = useRef(0);
   const drawnRef = useRef<ColumnDrawn | null>(null);
 
@@ -85,7 +92,8 @@ export const GuideColumn = memo(function GuideColumn({
         const now = latest.current;
         const target = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, now.tuning);
         const current = drawnRef.current?.window ?? target;
-        const next = growWindow(current, target, now.tuning.rowsPerBatch);
+        const keep = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, { ...now.tuning, windowSize: now.tuning.windowSize + KEEP_EXTRA });
+        const next = keepDrawn(current, growWindow(current, target, now.tuning.rowsPerBatch), keep);
         if (sameWindow(next, current)) return;
         drawnRef.current = { window: next, offset: now.offset };
         redraw();
@@ -97,7 +105,11 @@ export const GuideColumn = memo(function GuideColumn({
     };
   }, [drawn.first, drawn.last, wanted.first, wanted.last]); // eslint-disable-line react-hooks/exhaustive-deps -- the windows' bounds, not their records, say when to grow
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (heightMemo) heightMemo.current = measured;
+    setHeight(measured);
+  };
 
   const rows: ReactNode[] = [];
   for (let i = drawn.first; i <= drawn.last; i++) {

@@ -113,6 +113,7 @@ export function LiveGuidePanel({
   const listGeneration = useRef({ first, n: 0 });
   if (listGeneration.current.first !== first) listGeneration.current = { first, n: listGeneration.current.n + 1 };
   const listKey = listGeneration.current.n;
+  const [columnHeight] = useState(() => ({ current: 0 }));
   const list = useMemo(
     () =>
       emptyText === null ? (
@@ -124,6 +125,7 @@ export function LiveGuidePanel({
             renderRow={renderRow}
             tuning={COLUMN_TUNING}
             handleRef={listRef}
+            heightMemo={columnHeight}
           />
         </RowStoreContext.Provider>
       ) : (
@@ -133,7 +135,7 @@ export function LiveGuidePanel({
           </Text>
         </View>
       ),
-    [emptyText, channels, listKey, rowStore, listRef],
+    [emptyText, channels, listKey, rowStore, listRef, columnHeight],
   );
   const title = panelTitle(categories, categoryIndex);
   const column = useMemo(

@@ -69,3 +69,17 @@ export function columnDraw(
 export function columnWindow(offset: number, viewport: number, count: number, focusedIndex: number, tuning: ColumnTuning): RailWindow {
   return railWindow(offset, viewport, count, (i) => columnSpan(i, focusedIndex), tuning.windowSize);
 }
+
+/**
+ * The window after a growth step that keeps the rows drawn before while they
+ * lie within `keep`: only rows beyond it go. A step drawing afresh (no row
+ * shared with the drawn ones) is taken as it is.
+ */
+export function keepDrawn(current: RailWindow, grown: RailWindow, keep: RailWindow): RailWindow {
+  if (current.last < current.first || grown.last < grown.first) return grown;
+  if (grown.last < current.first - 1 || grown.first > current.last + 1) return grown;
+  return {
+    first: Math.min(grown.first, Math.max(current.first, keep.first)),
+    last: Math.max(grown.last, Math.min(current.last, keep.last)),
+  };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { covers, growWindow, NO_CELLS, type RailWindow } from '../widgets/cellWindow';
-import { clampColumnOffset, columnDraw, columnLength, columnSpan, columnWindow, type ColumnDrawn, type ColumnTuning } from './guideColumn';
+import { clampColumnOffset, columnDraw, columnLength, columnSpan, columnWindow, keepDrawn, type ColumnDrawn, type ColumnTuning } from './guideColumn';
 import { ROW_H } from './guideLayout';
 import { LIVE_GUIDE } from './liveTheme';
 
@@ -61,5 +61,16 @@ describe('the rows a draw holds', () => {
       expect(covers(window, visible)).toBe(true);
       drawn = { window: growWindow(window, columnWindow(offset, VIEW, 100, row, TUNING), TUNING.rowsPerBatch), offset };
     }
+  });
+});
+
+describe('the rows kept after a growth step', () => {
+  it.each<[string, RailWindow, RailWindow, RailWindow, RailWindow]>([
+    ['rows left behind stay while within the kept span', { first: 0, last: 10 }, { first: 2, last: 12 }, { first: 0, last: 14 }, { first: 0, last: 12 }],
+    ['rows beyond the kept span go', { first: 0, last: 10 }, { first: 5, last: 13 }, { first: 3, last: 16 }, { first: 3, last: 13 }],
+    ['a fresh draw, apart from the drawn rows, is taken as it is', { first: 0, last: 10 }, { first: 40, last: 42 }, { first: 30, last: 50 }, { first: 40, last: 42 }],
+    ['nothing drawn before', NO_CELLS, { first: 0, last: 2 }, { first: 0, last: 9 }, { first: 0, last: 2 }],
+  ])('%s', (_name, current, grown, keep, expected) => {
+    expect(keepDrawn(current, grown, keep)).toEqual(expected);
   });
 });
