@@ -4,8 +4,8 @@
 // heights around the visible part are drawn. A step within the drawn rows
 // changes one style; the rows it brings into the window are added once the
 // frame showing the step is out.
-import { Fragment, memo, useEffect, useImperativeHandle, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment, memo, useEffect, useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { growWindow, sameWindow } from '../widgets/cellWindow';
 import type { LiveChannel } from '../services/liveApi';
 import { clampColumnOffset, columnDraw, columnSpan, columnWindow, keepDrawn, type ColumnDrawn, type ColumnTuning } from './guideColumn';
@@ -34,8 +34,8 @@ export interface GuideColumnProps {
   renderRow: (channel: LiveChannel, index: number) => ReactNode;
   tuning: ColumnTuning;
   handleRef?: Ref<GuideListHandle>;
-  /** The height last measured, kept by the panel so that a new list starts with it. */
-  heightMemo?: { current: number };
+  /** The view's height as the panel measured it, 0 while not known. */
+  height: number;
 }
 
 // Drawn rows stay while within this many more view heights: a short list
@@ -51,13 +51,12 @@ export const GuideColumn = memo(function GuideColumn({
   renderRow,
   tuning,
   handleRef,
-  heightMemo,
+  height,
 }: GuideColumnProps) {
   const count = channels.length;
   // The focused row is the taller one: where the rows lie follows the focus.
   const focusedIndex = useRowState((s) => s.focusedIndex);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [height, setHeight] = useState(() => heightMemo?.current ?? 0);
   const requested = useRef(0);
   const drawnRef = useRef<ColumnDrawn | null>(null);
 
@@ -85,31 +84,20 @@ export const GuideColumn = memo(function GuideColumn({
 
   useEffect(() => {
     if (sameWindow(drawn, wanted)) return;
-    let second = 0;
-    // Two frames on: the first one's callbacks run before it is painted.
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => {
-        const now = latest.current;
-        const target = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, now.tuning);
-        const current = drawnRef.current?.window ?? target;
-        const keep = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, { ...now.tuning, windowSize: now.tuning.windowSize + KEEP_EXTRA });
-        const next = keepDrawn(current, growWindow(current, target, now.tuning.rowsPerBatch), keep);
-        if (sameWindow(next, current)) return;
-        drawnRef.current = { window: next, offset: now.offset };
-        redraw();
-      });
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
+    // A batching period after the draw: past the frame showing a step, and
+    // the batches leave the frames between them to the keys.
+    const timer = setTimeout(() => {
+      const now = latest.current;
+      const target = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, now.tuning);
+      const current = drawnRef.current?.window ?? target;
+      const keep = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, { ...now.tuning, windowSize: now.tuning.windowSize + KEEP_EXTRA });
+      const next = keepDrawn(current, growWindow(current, target, now.tuning.rowsPerBatch), keep);
+      if (sameWindow(next, current)) return;
+      drawnRef.current = { window: next, offset: now.offset };
+      redraw();
+    }, tuning.batchMs);
+    return () => clearTimeout(timer);
   }, [drawn.first, drawn.last, wanted.first, wanted.last]); // eslint-disable-line react-hooks/exhaustive-deps -- the windows' bounds, not their records, say when to grow
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    if (heightMemo) heightMemo.current = measured;
-    setHeight(measured);
-  };
 
   const rows: ReactNode[] = [];
   for (let i = drawn.first; i <= drawn.last; i++) {
@@ -119,7 +107,7 @@ export const GuideColumn = memo(function GuideColumn({
   const lead = drawn.last >= drawn.first ? columnSpan(drawn.first, focusedIndex).offset : 0;
 
   return (
-    <View style={[styles.frame, COLUMN_FRAME]} onLayout={onLayout}>
+    <View style={[styles.frame, COLUMN_FRAME]}>
       <View style={[COLUMN_CONTENT, { transform: [{ translateY: -offset }] }]}>
         {lead > 0 ? <View style={{ height: lead }} /> : null}
         {rows}

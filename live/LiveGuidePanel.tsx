@@ -2,7 +2,7 @@
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
 import { RowStoreContext, useRowState, type RowState } from './guideRowStore';
@@ -11,6 +11,7 @@ import { emptyGuideText, GUIDE_TEXT, panelTitle, type GuideZone } from './guideL
 import { MotionView, useMotion, type MotionFrame } from '../widgets/motion';
 import { GuideColumn, type GuideListHandle } from './GuideColumn';
 import type { ColumnTuning } from './guideColumn';
+import { COLUMN_FADE } from './guideColumnStyle';
 import { StationRow } from './StationRow';
 import { TimeRuler } from './TimeRuler';
 import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme';
@@ -33,9 +34,9 @@ export interface LiveGuidePanelProps {
   listRef?: Ref<GuideListHandle>;
 }
 
-// A new list draws 7 rows, then 3 more a frame apart, and keeps one screen
+// A new list draws 7 rows, then 3 more every 50 ms, and keeps one screen
 // of rows above and below the visible part.
-const COLUMN_TUNING: ColumnTuning = { initialRows: 7, rowsPerBatch: 3, windowSize: 3 };
+const COLUMN_TUNING: ColumnTuning = { initialRows: 7, rowsPerBatch: 3, windowSize: 3, batchMs: 50 };
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 
@@ -113,21 +114,26 @@ export function LiveGuidePanel({
   const listGeneration = useRef({ first, n: 0 });
   if (listGeneration.current.first !== first) listGeneration.current = { first, n: listGeneration.current.n + 1 };
   const listKey = listGeneration.current.n;
-  const [columnHeight] = useState(() => ({ current: 0 }));
+  // The rows' view is measured here, around the lists: a new list is drawn
+  // with the height known and measures nothing.
+  const [columnHeight, setColumnHeight] = useState(0);
+  const onColumnLayout = useRef((event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height)).current;
   const list = useMemo(
     () =>
       emptyText === null ? (
-        <RowStoreContext.Provider value={rowStore}>
-          <GuideColumn
-            channels={channels}
-            key={listKey}
-            keyOf={keyOfChannel}
-            renderRow={renderRow}
-            tuning={COLUMN_TUNING}
-            handleRef={listRef}
-            heightMemo={columnHeight}
-          />
-        </RowStoreContext.Provider>
+        <View style={styles.list} onLayout={onColumnLayout}>
+          <RowStoreContext.Provider value={rowStore}>
+            <GuideColumn
+              channels={channels}
+              key={listKey}
+              keyOf={keyOfChannel}
+              renderRow={renderRow}
+              tuning={COLUMN_TUNING}
+              handleRef={listRef}
+              height={columnHeight}
+            />
+          </RowStoreContext.Provider>
+        </View>
       ) : (
         <View style={styles.list}>
           <Text style={styles.empty} testID="guide-empty">
@@ -135,13 +141,13 @@ export function LiveGuidePanel({
           </Text>
         </View>
       ),
-    [emptyText, channels, listKey, rowStore, listRef, columnHeight],
+    [emptyText, channels, listKey, rowStore, listRef, columnHeight, onColumnLayout],
   );
   const title = panelTitle(categories, categoryIndex);
   const column = useMemo(
     () => (
       // The station rows (and their programme cells) are the rows of one grid.
-      <MotionView style={[styles.column, fade]} role="grid" aria-label="Guide">
+      <MotionView style={[styles.column, COLUMN_FADE, fade]} role="grid" aria-label="Guide">
         <GuideTitle title={title} />
         <TimeRuler nowTs={nowTs} />
         {list}

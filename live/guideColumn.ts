@@ -11,6 +11,8 @@ export interface ColumnTuning {
   rowsPerBatch: number;
   /** Viewport heights drawn, centred on the visible part. */
   windowSize: number;
+  /** Time between the batches, from the draw before. */
+  batchMs: number;
 }
 
 /** Where row `index` lies along the column while `focusedIndex` holds the focus. */

@@ -5,7 +5,7 @@ import { ROW_H } from './guideLayout';
 import { LIVE_GUIDE } from './liveTheme';
 
 const EXTRA = LIVE_GUIDE.rowFocusedH - ROW_H;
-const TUNING: ColumnTuning = { initialRows: 7, rowsPerBatch: 3, windowSize: 3 };
+const TUNING: ColumnTuning = { initialRows: 7, rowsPerBatch: 3, windowSize: 3, batchMs: 50 };
 // A view four rows tall over a list of 100 rows.
 const VIEW = 4 * ROW_H;
 
