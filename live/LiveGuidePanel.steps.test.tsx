@@ -25,20 +25,20 @@ function props(over: Partial<LiveGuidePanelProps> = {}): LiveGuidePanelProps {
 }
 
 /** The element the rows move in: the one around the rows' cells. */
-const rowsContainer = () => screen.getByTestId('guide-row-c0').parentElement!.parentElement!;
+const rowsContainer = () => screen.getByTestId('guide-row-c0').parentElement!;
 
 describe('scrolling the station list', () => {
   it('moves the rows to the offset the host asks for, within the list as the browser clamps', () => {
     const listRef = createRef<GuideListHandle>();
     render(<LiveGuidePanel {...props({ listRef })} />);
     act(() => listRef.current!.scrollToOffset({ offset: guideScrollOffset(5), animated: false }));
-    expect(rowsContainer().style.transform).toBe(`translate3d(0px, ${-(5 * ROW_H - 140)}px, 0px)`);
+    expect(rowsContainer().style.transform).toBe(`translateY(${-(5 * ROW_H - 140)}px)`);
     act(() => listRef.current!.scrollToOffset({ offset: -50, animated: false }));
-    expect(rowsContainer().style.transform).toBe('translate3d(0px, 0px, 0px)');
+    expect(rowsContainer().style.transform).toBe('translateY(0px)');
     // The view has no height here, so the furthest offset is the whole list (the focused row is the taller one).
     const whole = 40 * ROW_H + (LIVE_GUIDE.rowFocusedH - ROW_H);
     act(() => listRef.current!.scrollToOffset({ offset: 1e6, animated: false }));
-    expect(rowsContainer().style.transform).toBe(`translate3d(0px, ${-whole}px, 0px)`);
+    expect(rowsContainer().style.transform).toBe(`translateY(${-whole}px)`);
   });
 
   it('a jump to rows not drawn yet draws them before the frame that shows them', () => {

@@ -2,15 +2,16 @@
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
 import { RowStoreContext, useRowState, type RowState } from './guideRowStore';
 import { createStore } from '../widgets/viewStore';
-import { emptyGuideText, GUIDE_TEXT, panelTitle, rowLayout, type GuideZone } from './guideLayout';
-import { DrawnCellsContext, useDrawnCell } from '../widgets/drawnCells';
-import { renderListScroller } from '../widgets/ListScroller';
+import { emptyGuideText, GUIDE_TEXT, panelTitle, type GuideZone } from './guideLayout';
 import { MotionView, useMotion, type MotionFrame } from '../widgets/motion';
+import { GuideColumn, type GuideListHandle } from './GuideColumn';
+import type { ColumnTuning } from './guideColumn';
+import { COLUMN_FADE } from './guideColumnStyle';
 import { StationRow } from './StationRow';
 import { TimeRuler } from './TimeRuler';
 import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme';
@@ -18,7 +19,7 @@ import { LIVE_COLORS as C, LIVE_GUIDE as G, LIVE_TIMING as T } from './liveTheme
 export { cellWidth, channelInitials, LIST_ANCHOR, PX_PER_MIN, ROW_H } from './guideLayout';
 export type { GuideZone } from './guideLayout';
 
-export type GuideListHandle = FlatList<LiveChannel>;
+export { GuideListHandle } from './GuideColumn';
 
 export interface LiveGuidePanelProps {
   channels: readonly LiveChannel[];
@@ -33,14 +34,9 @@ export interface LiveGuidePanelProps {
   listRef?: Ref<GuideListHandle>;
 }
 
-// The list builds 7 rows, then 3 more every 50 ms, and keeps one screen of
-// rows above and below the visible part.
-const LIST_TUNING = {
-  initialNumToRender: 7,
-  maxToRenderPerBatch: 3,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 3,
-} as const;
+// A new list draws 7 rows, then 3 more every 50 ms, and keeps one screen
+// of rows above and below the visible part.
+const COLUMN_TUNING: ColumnTuning = { initialRows: 7, rowsPerBatch: 3, windowSize: 3, batchMs: 50 };
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
 
@@ -56,7 +52,6 @@ const GuideRow = memo(function GuideRow({ channel, index }: { channel: LiveChann
   const focusedCol = useRowState((s) => (s.focusedIndex === index ? s.colIndex : -1));
   const nowTs = useRowState((s) => s.nowTs);
   const favourite = useRowState((s) => s.favourites.has(channel.channelId));
-  useDrawnCell(index);
   return (
     <StationRow
       channel={channel}
@@ -68,7 +63,7 @@ const GuideRow = memo(function GuideRow({ channel, index }: { channel: LiveChann
   );
 });
 
-const renderRow = ({ item, index }: ListRenderItemInfo<LiveChannel>) => <GuideRow channel={item} index={index} />;
+const renderRow = (channel: LiveChannel, index: number) => <GuideRow channel={channel} index={index} />;
 
 export function LiveGuidePanel({
   channels,
@@ -101,26 +96,14 @@ export function LiveGuidePanel({
     [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
   );
   const [rowStore] = useState(() => createStore<RowState>(rowState));
-  const [drawnRows] = useState(() => new Set<number>());
   // After the panel's own drawing and before the frame is painted, the rows
   // whose part changed redraw.
   useLayoutEffect(() => rowStore.set(rowState), [rowStore, rowState]);
 
-  // The list asks for row positions while it scrolls; the focused row is the
-  // one taller row. Read through a ref so the list itself is not redrawn.
-  const focusedRef = useRef(focusedIndex);
-  focusedRef.current = focusedIndex;
-  const getItemLayout = useRef(
-    (_data: ArrayLike<LiveChannel> | null | undefined, index: number) => ({
-      ...rowLayout(index, focusedRef.current),
-      index,
-    }),
-  ).current;
-
   // Nothing in the list depends on the focused row or column, nor on the
   // highlighted category while stations are listed: a focus move or a sidebar
-  // step leaves the list as it is (its rows hear of a focus move through the
-  // store), and only the title follows the sidebar.
+  // step leaves the list as it is (the column and its rows hear of a focus
+  // move through the store), and only the title follows the sidebar.
   const emptyText = channels.length > 0 ? null : emptyGuideText(categories, categoryIndex);
   // A list that starts with another station (another category) is a new
   // list: it starts afresh at its top, drawing the first rows on this frame
@@ -131,26 +114,26 @@ export function LiveGuidePanel({
   const listGeneration = useRef({ first, n: 0 });
   if (listGeneration.current.first !== first) listGeneration.current = { first, n: listGeneration.current.n + 1 };
   const listKey = listGeneration.current.n;
+  // The rows' view is measured here, around the lists: a new list is drawn
+  // with the height known and measures nothing.
+  const [columnHeight, setColumnHeight] = useState(0);
+  const onColumnLayout = useRef((event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height)).current;
   const list = useMemo(
     () =>
       emptyText === null ? (
-        <RowStoreContext.Provider value={rowStore}>
-          <DrawnCellsContext.Provider value={drawnRows}>
-            <FlatList
+        <View style={styles.list} onLayout={onColumnLayout}>
+          <RowStoreContext.Provider value={rowStore}>
+            <GuideColumn
+              channels={channels}
               key={listKey}
-              ref={listRef}
-              style={styles.list}
-              data={channels as LiveChannel[]}
-              keyExtractor={keyOfChannel}
-              renderItem={renderRow}
-              getItemLayout={getItemLayout}
-              {...LIST_TUNING}
-              removeClippedSubviews
-              renderScrollComponent={renderListScroller}
-              showsVerticalScrollIndicator={false}
+              keyOf={keyOfChannel}
+              renderRow={renderRow}
+              tuning={COLUMN_TUNING}
+              handleRef={listRef}
+              height={columnHeight}
             />
-          </DrawnCellsContext.Provider>
-        </RowStoreContext.Provider>
+          </RowStoreContext.Provider>
+        </View>
       ) : (
         <View style={styles.list}>
           <Text style={styles.empty} testID="guide-empty">
@@ -158,13 +141,13 @@ export function LiveGuidePanel({
           </Text>
         </View>
       ),
-    [emptyText, channels, listKey, rowStore, drawnRows, listRef, getItemLayout],
+    [emptyText, channels, listKey, rowStore, listRef, columnHeight, onColumnLayout],
   );
   const title = panelTitle(categories, categoryIndex);
   const column = useMemo(
     () => (
       // The station rows (and their programme cells) are the rows of one grid.
-      <MotionView style={[styles.column, fade]} role="grid" aria-label="Guide">
+      <MotionView style={[styles.column, COLUMN_FADE, fade]} role="grid" aria-label="Guide">
         <GuideTitle title={title} />
         <TimeRuler nowTs={nowTs} />
         {list}

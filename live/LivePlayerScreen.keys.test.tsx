@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { FlatList } from 'react-native';
+import { GuideListHandle } from './GuideColumn';
 import { addDeviceEventListener, resetKeySubscriptionForTests } from '../focus/bridge';
 import { resetWebDeviceForTests, webDeviceSide } from '../platform/web/device';
 import { createMemoryStore, setStoreBackend } from '../services/store';
@@ -214,7 +214,7 @@ describe('guide overlay', () => {
     const guide = structuredClone(GUIDE);
     for (let i = 0; i < 12; i++) guide.channels.push(scheduled(`z${i}`, 1));
     deps.getLiveGuideCached.mockResolvedValue(guide);
-    const scrolls = vi.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrolls = vi.spyOn(GuideListHandle.prototype, 'scrollToOffset');
     await openLivePlayer({ channelId: 'b' });
     await hideOverlay();
     await press('select');

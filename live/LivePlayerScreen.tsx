@@ -10,7 +10,7 @@ import type { LiveChannel } from '../services/liveApi';
 import { KivoTVPlayerView, type KivoTVPlayerViewProps } from '../player/KivoTVPlayerView';
 import { getFavouriteIds, toggleFavourite } from './favourites';
 import { guideScrollOffset } from './guideLayout';
-import { LiveGuidePanel } from './LiveGuidePanel';
+import { LiveGuidePanel, type GuideListHandle } from './LiveGuidePanel';
 import { LiveInfoOverlay, RAIL_VIEW_POSITION } from './LiveInfoOverlay';
 import { LiveToast } from './LiveToast';
 import { favouriteToast, guideListFor, unavailableTitle } from './livePlayerModel';
@@ -62,7 +62,7 @@ export function LivePlayerScreen({ navigation, route }: ScreenProps<'LivePlayer'
 
   const [toast, setToast] = useState<string | null>(null);
   const overlayOpacity = useRef(new Animated.Value(1)).current;
-  const guideListRef = useRef<FlatList<LiveChannel> | null>(null);
+  const guideListRef = useRef<GuideListHandle | null>(null);
   const railRef = useRef<FlatList<LiveChannel> | null>(null);
   const holdTimer = useRef<Timer>(null);
   const fadeTimer = useRef<Timer>(null);

@@ -3,7 +3,7 @@
 // guide, moved by the D-pad router through six zones. The keys' rules live in
 // liveTvKeys, the data rules in liveTvModel; this screen loads, wires and draws.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteName, ScreenProps } from '../app/routes';
 import { TOP_NAV_CONTROL_ACTIONS, TopNav } from '../browse/TopNav';
 import { useScreenFocus } from '../browse/dpad/useScreenFocus';
@@ -28,7 +28,7 @@ import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { createStore, useStoreSelector, type Store } from '../widgets/viewStore';
 import { getFavouriteIds, loadFavourites, subscribeFavourites, toggleFavourite, type FavouriteIds } from './favourites';
 import { guideScrollOffset } from './guideLayout';
-import { LiveGuidePanel } from './LiveGuidePanel';
+import { LiveGuidePanel, type GuideListHandle } from './LiveGuidePanel';
 import { favouriteToast, guideListFor, workingChannels } from './livePlayerModel';
 import { LiveToast } from './LiveToast';
 import { Hero } from './LiveTvHero';
@@ -48,7 +48,7 @@ import { LIVE_TIMING } from './liveTheme';
 import { LIVE_TV as S, LIVE_TV_COLORS as C, LIVE_TV_TIMING as T } from './liveTvTheme';
 
 type Timer = ReturnType<typeof setTimeout> | null;
-type GuideList = FlatList<LiveChannel>;
+type GuideList = GuideListHandle;
 
 const log = (line: string) => console.log(line);
 

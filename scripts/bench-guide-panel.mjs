@@ -104,14 +104,29 @@ const stats = (xs) => {
   return { n: a.length, median: q(0.5), p95: q(0.95), max: a[a.length - 1] };
 };
 
-async function openPage(browser, query, beforeGoto) {
+// The line the page logs once its first frame is drawn.
+const FIRST_DRAW_LINE = 'guide bench: first drawn frame';
+
+/**
+ * Opens the page; with `untilFirstDraw`, nothing is run in it (no polling, no
+ * driver script) until it says its first frame is drawn, so the driver's own
+ * work does not land in that frame.
+ */
+async function openPage(browser, query, beforeGoto, { untilFirstDraw = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const cdp = await context.newCDPSession(page);
   if (beforeGoto) await beforeGoto(cdp);
-  await page.goto(`${base}/index.html?channels=${CHANNELS}${query}`, { waitUntil: 'load' });
+  const url = `${base}/index.html?channels=${CHANNELS}${query}`;
+  if (untilFirstDraw) {
+    const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_DRAW_LINE, timeout: 30000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await drawn;
+  } else {
+    await page.goto(url, { waitUntil: 'load' });
+  }
   await page.waitForFunction(() => window.__bench?.loaded === true, null, { timeout: 30000, polling: 50 });
   return { context, page, cdp, errors };
 }
@@ -131,12 +146,16 @@ async function firstDraw(browser) {
 /** From navigation start (throttled before loading) to the first drawn frame. */
 async function loadToFirstDraw(browser, { traceFile = null, profile = false } = {}) {
   let stopTrace = null;
-  const { context, page, cdp, errors } = await openPage(browser, '', async (cdp) => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    if (traceFile) stopTrace = await startTrace(cdp, traceFile);
-    if (profile) await startProfile(cdp);
-  });
-  await page.waitForFunction(() => window.__bench.firstDrawAt !== null, null, { timeout: 30000, polling: 50 });
+  const { context, page, cdp, errors } = await openPage(
+    browser,
+    '',
+    async (cdp) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      if (traceFile) stopTrace = await startTrace(cdp, traceFile);
+      if (profile) await startProfile(cdp);
+    },
+    { untilFirstDraw: true },
+  );
   const trace = stopTrace ? await stopTrace() : null;
   let hot = null;
   if (profile) {

@@ -263,7 +263,12 @@ async function measureKeys(browser, setup) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.evaluate(() => (window.__lt.armed = true));
   const zones = [];
-  for (const zone of ['hero', 'topNav', 'events', 'recent', 'category', 'rows']) zones.push(await walkZone(page, zone));
+  for (const zone of ['hero', 'topNav', 'events', 'recent', 'category', 'rows']) {
+    // A rail with nothing in it (no events at this hour) is no zone to walk.
+    const length = ZONE_WALKS[zone].length(await lists(page));
+    if (length > 0) zones.push(await walkZone(page, zone));
+    else console.log(`zone ${zone}: empty at this hour, not walked`);
+  }
   const rowsInDom = await page.evaluate(() => document.querySelectorAll('[data-testid^="guide-row-"]').length);
   await context.close();
   return { zones, rowsInDom, errors };

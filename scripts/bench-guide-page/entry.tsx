@@ -9,8 +9,8 @@
 //   ?channels=500   number of stations
 //   ?defer=1        wait for window.__benchStart() before mounting
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppRegistry, type FlatList } from 'react-native';
-import { LiveGuidePanel } from '../../live/LiveGuidePanel';
+import { AppRegistry } from 'react-native';
+import { LiveGuidePanel, type GuideListHandle } from '../../live/LiveGuidePanel';
 import { guideScrollOffset } from '../../live/guideLayout';
 import type { GuideCategory, GuideProgramme, LiveChannel } from '../../services/liveApi';
 
@@ -69,6 +69,19 @@ const CATEGORIES: GuideCategory[] = [
   { id: 'kids', label: 'Kids' },
 ];
 
+// The stations' times fall on a few hundred whole minutes from now: each
+// minute's text is made once, so building the stations stays a small part of
+// the time to the first frame.
+const isoTexts = new Map<number, string>();
+function isoAt(ms: number): string {
+  let text = isoTexts.get(ms);
+  if (text === undefined) {
+    text = new Date(ms).toISOString();
+    isoTexts.set(ms, text);
+  }
+  return text;
+}
+
 function programme(channel: number, slot: number, startMin: number, lengthMin: number): GuideProgramme {
   const startMs = NOW + startMin * MIN;
   const endMs = startMs + lengthMin * MIN;
@@ -76,8 +89,8 @@ function programme(channel: number, slot: number, startMin: number, lengthMin: n
     id: `p${channel}-${slot}`,
     title: `Programme ${slot + 1} on station ${channel + 1}`,
     description: `What happens in programme ${slot + 1}: a description long enough to wrap onto a second line in the focused cell.`,
-    start: new Date(startMs).toISOString(),
-    end: new Date(endMs).toISOString(),
+    start: isoAt(startMs),
+    end: isoAt(endMs),
     startMs,
     endMs,
   };
@@ -120,7 +133,7 @@ function Host({ onFirstDraw }: { onFirstDraw: () => void }) {
   const [category, setCategory] = useState(0);
   const rowRef = useRef(0);
   const categoryRef = useRef(0);
-  const listRef = useRef<FlatList<LiveChannel> | null>(null);
+  const listRef = useRef<GuideListHandle | null>(null);
   const shown = useMemo(() => listOf(category), [category]);
   const shownRef = useRef(shown);
   shownRef.current = shown;
@@ -231,6 +244,8 @@ new MutationObserver(() => {
   });
 }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
 
+const FIRST_DRAW_LINE = 'guide bench: first drawn frame';
+
 function start(): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
@@ -239,6 +254,8 @@ function start(): Promise<number> {
       afterNextPaint(() => {
         bench.firstDrawMs = performance.now() - t0;
         bench.firstDrawAt = performance.now();
+        // Heard by the driver without running anything in the page before it.
+        console.log(FIRST_DRAW_LINE);
         resolve(bench.firstDrawMs);
       });
     AppRegistry.registerComponent('KivoGuideBench', () => () => <Host onFirstDraw={onFirstDraw} />);
