@@ -8,7 +8,13 @@
 // for the React developer tools prints the components rendered per step and
 // the names that render most.
 //   node scripts/bench-home-steps.mjs [--rounds 3] [--cycles 12] [--warmup 6] [--throttle 4]
-//     [--gap 50] [--pages home,movies] [--no-renders] [--profile] [--trace] [--named]
+//     [--gap 50] [--pages home,movies] [--no-renders] [--profile] [--trace] [--named] [--walk rails]
+// --commits lists, for one key of each step, every commit until the next key
+// (ms after the key, components, the names that render most), with the keys
+// --gap apart as in the timed rounds.
+// --walk rails walks instead hero -> pill -> rail 0 -> 1 -> 2 -> 3 and back up
+// to the hero, naming each step by its key (a step between rails is then
+// "card v card" down and "card ^ card" up).
 // --profile prints, per page, the functions with most self time over the
 // measured keys (--named: on an unminified build, so they carry names);
 // --trace, per step, the main thread's time by kind of work from the keydown
@@ -49,10 +55,18 @@ const RENDERS = !argv.includes('--no-renders');
 const PROFILE = argv.includes('--profile');
 const NAMED = argv.includes('--named');
 const TRACE = argv.includes('--trace');
+const COMMITS = argv.includes('--commits');
+const WALK = opt('walk', 'zones');
 const outDir = join(root, NAMED ? '.bench-steps-named-dist' : '.bench-steps-dist');
 
 // From the hero's play button and back there.
-const CYCLE = ['ArrowUp', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowUp'];
+const CYCLES_BY_WALK = {
+  zones: ['ArrowUp', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowUp'],
+  rails: ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp'],
+};
+const CYCLE = CYCLES_BY_WALK[WALK];
+if (!CYCLE) throw new Error(`--walk is one of ${Object.keys(CYCLES_BY_WALK).join(', ')}`);
+const ARROWS = { ArrowUp: '^', ArrowDown: 'v' };
 const SCOPES = { home: '[data-testid="screen-Home"] [data-focused="true"]', movies: '[data-testid="screen-Movies"] [data-focused="true"]' };
 
 async function openApp(browser, { hook }) {
@@ -156,7 +170,7 @@ async function measure(browser, name, { hook = false, profile = false, trace = f
       if (trace && i === WARMUP) await startTrace(cdp);
       await page.keyboard.press(next());
       await page.evaluate((n) => window.__keyProbe.waitFor(n), i + 1);
-      await page.waitForTimeout(hook ? 400 : GAP_MS);
+      await page.waitForTimeout(hook && !COMMITS ? 400 : GAP_MS);
     }
     const prof = profile ? await stopProfile(cdp, join(outDir, `${name}-steps.cpuprofile`)) : null;
     const hot = prof ? topSelfTime(prof, 25) : null;
@@ -174,9 +188,10 @@ async function measure(browser, name, { hook = false, profile = false, trace = f
     measured.forEach((s, i) => {
       if (s.noChange) return windows.push(null);
       const from = place(i > 0 ? measured[i - 1].focused : samples[WARMUP - 1]?.focused);
-      const step = name === 'floor' ? 'floor' : `${from} -> ${place(s.focused)}`;
+      const via = WALK === 'zones' ? '->' : ARROWS[CYCLE[(WARMUP + i) % CYCLE.length]];
+      const step = name === 'floor' ? 'floor' : `${from} ${via} ${place(s.focused)}`;
       windows.push({ step, ms: s.paintT - s.ts });
-      const entry = (steps[step] ??= { ms: [], wait: [], renders: [], names: {} });
+      const entry = (steps[step] ??= { ms: [], wait: [], renders: [], names: {}, first: [], firstNames: {} });
       entry.ms.push(s.paintT - s.ts);
       entry.wait.push(s.listenerT - s.ts);
       if (hook) {
@@ -184,6 +199,15 @@ async function measure(browser, name, { hook = false, profile = false, trace = f
         const mine = commits.filter((c) => c.t >= s.ts && c.t < end);
         entry.renders.push(mine.reduce((n, c) => n + c.count, 0));
         for (const c of mine) for (const [k, v] of Object.entries(c.names)) entry.names[k] = (entry.names[k] ?? 0) + v;
+        // The key's own commit: what its frame draws.
+        entry.first.push(mine[0]?.count ?? 0);
+        if (entry.first.length === 2) {
+          entry.commits = mine.map((c) => {
+            const top = Object.entries(c.names).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, v]) => `${k} ${v}`);
+            return `${f1(c.t - s.ts).padStart(6)} ms  ${String(c.count).padStart(3)}  ${top.join(', ')}`;
+          });
+        }
+        for (const [k, v] of Object.entries(mine[0]?.names ?? {})) entry.firstNames[k] = (entry.firstNames[k] ?? 0) + v;
       }
     });
     const traced = traceText ? traceByStep(traceText, windows, prof) : null;
@@ -247,6 +271,13 @@ try {
           .map(([k, v]) => `${k} ${Math.round(v / e.renders.length)}`)
           .join(', ');
         console.log(`  ${name.padEnd(7)} ${step.padEnd(30)} median ${s.median}  max ${s.max}   ${top}`);
+        const own = Object.entries(e.firstNames)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 12)
+          .map(([k, v]) => `${k} ${Math.round(v / e.first.length)}`)
+          .join(', ');
+        console.log(`  ${''.padEnd(7)} ${'  in the key\'s own commit'.padEnd(30)} median ${stats(e.first).median}   ${own}`);
+        if (COMMITS && e.commits) console.log(e.commits.map((line) => `            ${line}`).join('\n'));
       }
     }
   }

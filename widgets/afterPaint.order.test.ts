@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { afterPaint, flushAfterPaint, logAfterPaint, useOffAfterPaint, useOnOnceRested } from './afterPaint';
+import { afterPaint, flushAfterPaint, logAfterPaint, useOffAfterPaint, useOnAfterPaint, useOnOnceRested } from './afterPaint';
 import { createStore } from './viewStore';
 
 beforeEach(() => {
@@ -65,6 +65,24 @@ describe('a switch turned off after the frame', () => {
     rerender({ on: true });
     act(() => flushAfterPaint());
     expect(result.current).toBe(true);
+  });
+});
+
+describe('a switch turned on after the frame', () => {
+  it('starts as given, goes on only once the frame is out, goes off at once, and an off in between keeps it off', () => {
+    const { result, rerender } = renderHook(({ on }) => useOnAfterPaint(on), { initialProps: { on: true } });
+    expect(result.current).toBe(true);
+    rerender({ on: false });
+    expect(result.current).toBe(false);
+    rerender({ on: true });
+    expect(result.current).toBe(false);
+    act(() => flushAfterPaint());
+    expect(result.current).toBe(true);
+    rerender({ on: false });
+    rerender({ on: true });
+    rerender({ on: false });
+    act(() => flushAfterPaint());
+    expect(result.current).toBe(false);
   });
 });
 

@@ -91,6 +91,27 @@ export function useOffAfterPaint(on: boolean): boolean {
 
 /**
  * `on` as given, except that a change to true reaches the caller only once
+ * the frame that shows the key's result is out: work that starts with the
+ * switch (a fade in from nothing) adds nothing to that frame.
+ */
+export function useOnAfterPaint(on: boolean): boolean {
+  const [held, setHeld] = useState(on);
+  if (!on && held) setHeld(false);
+  useEffect(() => {
+    if (!on || held) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setHeld(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [on, held]);
+  return on && held;
+}
+
+/**
+ * `on` as given, except that a change to true reaches the caller only once
  * `moves` has stood still for `restMs` (no key has moved it meanwhile), and a
  * change to false only once the frame that shows the key's result is out.
  * Work that starts with the switch (a preview's stream) then waits until the

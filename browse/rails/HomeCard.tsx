@@ -59,6 +59,11 @@ export interface HomeCardProps {
   allowPreview?: boolean;
   /** Must keep its identity across renders, or every card redraws. */
   renderPreview?: CardPreviewRenderer;
+  /**
+   * Focused in look but not marked as the focused card: the card a step just
+   * left, out of sight, keeps its look until that step's frame is out.
+   */
+  unmarked?: boolean;
 }
 
 const FOCUS_MARK = { dataSet: { focused: 'true' } } as ViewProps;
@@ -90,6 +95,7 @@ export const HomeCard = memo(function HomeCard({
   kind = 'vod',
   allowPreview,
   renderPreview,
+  unmarked = false,
 }: HomeCardProps) {
   const shape: CardShape = { variant, morph, rank };
   const morphs = takesMorphedSize(item, shape);
@@ -165,11 +171,11 @@ export const HomeCard = memo(function HomeCard({
   // handlers and state would be drawn again on every focus change.
   return (
     <View
-      {...(active ? FOCUS_MARK : null)}
+      {...(active && !unmarked ? FOCUS_MARK : null)}
       testID={`card-${railId}-${item?.Id ?? ''}`}
       role="option"
       accessibilityLabel={cardAccessibilityLabel(item, rank)}
-      aria-selected={active}
+      aria-selected={active && !unmarked}
       focusable={false}
       tabIndex={-1}
       style={ranked ? [styles.option, { width: restCellWidth(shape), height: rest.height }] : styles.unrankedOption}

@@ -4,7 +4,7 @@
 // focused; the rail scrolls so the focused card stands at its left inset.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { afterPaint } from '../../widgets/afterPaint';
+import { afterPaint, useOnAfterPaint } from '../../widgets/afterPaint';
 import { MotionView, useMotion } from '../../widgets/motion';
 import { COLORS, HOME_CARD, railAccent, WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
@@ -47,6 +47,8 @@ export interface HomeRailProps {
   background?: boolean;
   /** Inactive and back at its first card (it otherwise keeps its position). */
   atRest?: boolean;
+  /** Active in look, out of sight, with no card marked as the focused one (see `HomeCard`). */
+  unmarked?: boolean;
 }
 
 // Each cell is told whether it is the focused one: the row maps its window on
@@ -66,6 +68,7 @@ interface RailItemProps {
   showRank?: boolean;
   kind: RailKind;
   renderPreview?: CardPreviewRenderer;
+  unmarked: boolean;
 }
 
 const RailItem = memo(function RailItem({
@@ -80,6 +83,7 @@ const RailItem = memo(function RailItem({
   showRank,
   kind,
   renderPreview,
+  unmarked,
 }: RailItemProps) {
   const rank = showRank ? index + 1 : undefined;
   const size = cellSize(item, { variant, morph, rank }, focused);
@@ -97,6 +101,7 @@ const RailItem = memo(function RailItem({
         kind={kind}
         allowPreview={allowPreview}
         renderPreview={renderPreview}
+        unmarked={unmarked}
       />
     </View>
   );
@@ -127,6 +132,7 @@ export const HomeRail = memo(function HomeRail({
   renderPreview,
   background = false,
   atRest = false,
+  unmarked = false,
 }: HomeRailProps) {
   const list = Array.isArray(items) ? items : NO_ITEMS;
   const itemCount = list.length;
@@ -157,9 +163,10 @@ export const HomeRail = memo(function HomeRail({
         showRank={showRank}
         kind={kind}
         renderPreview={renderPreview}
+        unmarked={unmarked && index === focusedIndex}
       />
     ),
-    [focusedIndex, cellPreview, railId, variant, morph, showResumeBar, showRank, kind, renderPreview],
+    [focusedIndex, cellPreview, railId, variant, morph, showResumeBar, showRank, kind, renderPreview, unmarked],
   );
 
   const spanAt = useCallback((index: number) => railItemLayout(index, railShape, focusedCell), [railShape, focusedCell]);
@@ -245,11 +252,14 @@ interface MetaShown {
  * Fades in anew for every focused card, fades out when the rail goes
  * inactive. A move along the rail changes the words once the frame showing
  * the new focus is out: they fade in from nothing, so that frame would show
- * none of them, and setting them there would delay it.
+ * none of them, and setting them there would delay it. A rail the focus
+ * steps into starts its fade once that step's frame is out, for the same
+ * reason.
  */
 const MetaZone = memo(function MetaZone({ railActive, item, index }: { railActive: boolean; item: MediaItem | undefined; index: number }) {
   const [shown, setShown] = useState<MetaShown>(() => ({ item, index }));
   const current = shown.item === item && shown.index === index;
+  const fadingIn = useOnAfterPaint(railActive);
   useEffect(() => {
     if (current) return;
     let live = true;
@@ -261,8 +271,8 @@ const MetaZone = memo(function MetaZone({ railActive, item, index }: { railActiv
     };
   }, [current, item, index]);
   // Fades in again for every card the focus lands on.
-  const fade = useMotion(railActive, HIDDEN, SHOWN, {
-    durationMs: railActive ? RAIL.metaFadeInMs : RAIL.metaFadeOutMs,
+  const fade = useMotion(fadingIn, HIDDEN, SHOWN, {
+    durationMs: fadingIn ? RAIL.metaFadeInMs : RAIL.metaFadeOutMs,
     replay: shown.index,
   });
   // The same view until the words change: a move's frame draws only this part.

@@ -134,8 +134,14 @@ describe('the scenes', () => {
     expect(hidden('rail-latestMovies')).toBe(false);
     expect(hidden('rail-top')).toBe(true);
     expect(lit()).toEqual(['card-latestMovies-latestMovies0']);
-    // Once out of sight, the rail left is drawn afresh, at its first card.
+    expect(selected('card-top-top2')).toBe('false');
+    // The shown rail's header goes in the step; the rail left's comes back once the frame is out.
+    const header = (railId: string) => within(row().getByTestId(`rail-${railId}`)).queryByTestId('rail-header');
+    expect(header('latestMovies')).toBeNull();
     act(() => flushAfterPaint());
+    expect(header('top')).not.toBeNull();
+    expect(lit()).toEqual(['card-latestMovies-latestMovies0']);
+    // Once out of sight, the rail left is drawn afresh, at its first card.
     go(rec('rail', { railIndex: 1, cardIndex: 0 }));
     expect(lit()).toEqual(['card-top-top0']);
     expect(hidden('rail-top')).toBe(false);

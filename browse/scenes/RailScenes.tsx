@@ -229,9 +229,16 @@ interface SlotRailProps {
 const selectCard = (record: FocusPosition) => record.cardIndex;
 const selectNone = () => 0;
 
-/** One rail slot of the row scene; only the shown one reads the record's card index. */
+/**
+ * One rail slot of the row scene; only the shown one reads the record's card
+ * index. The rail a step leaves is hidden and loses its focus mark in that
+ * step's frame; the rest of letting the focus go (its header back, the card's
+ * morph back, the meta fading out) waits until the frame is out, as none of it
+ * is seen.
+ */
 const SlotRail = memo(function SlotRail({ owner, store, rail, shown, heldIndex, held, shownAt, allowPreview, onPlay }: SlotRailProps) {
   const cardIndex = useStoreSelector(store, shown ? selectCard : selectNone);
+  const active = useOffAfterPaint(shown);
   useLayoutEffect(() => {
     if (shown) shownAt.last = { id: rail.id, cardIndex };
   });
@@ -241,7 +248,8 @@ const SlotRail = memo(function SlotRail({ owner, store, rail, shown, heldIndex, 
         owner={owner}
         rail={rail}
         items={rail.items}
-        active={shown}
+        active={active}
+        unmarked={!shown}
         activeIndex={shown ? cardIndex : heldIndex}
         atRest={!shown && !held}
         allowPreview={shown && allowPreview}

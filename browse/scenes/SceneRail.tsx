@@ -24,9 +24,11 @@ export interface SceneRailProps {
   background?: boolean;
   /** Inactive and back at its first card, wherever it was left. */
   atRest?: boolean;
+  /** Active in look, with no card marked as focused: left by the focus, out of sight. */
+  unmarked?: boolean;
 }
 
-export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest }: SceneRailProps) {
+export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest, unmarked }: SceneRailProps) {
   // The pages clamp the index to the cards; Home hands its record's index as it is.
   const index = owner === 'browse' ? clampCard(activeIndex, items.length) : activeIndex;
   if (owner === 'browse' && rail.kind === 'top10') {
@@ -35,7 +37,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
         railId={rail.id}
         title={rail.title}
         items={rail.items}
-        active={active}
+        active={active && !unmarked}
         activeIndex={index}
         allowPreview={allowPreview}
         onPlay={onPlay}
@@ -60,6 +62,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
       renderPreview={renderCardPreview}
       background={background}
       atRest={atRest}
+      unmarked={unmarked}
     />
   );
 });
