@@ -24,6 +24,7 @@ import {
 import { railMetaLine, synopsisText } from './railMeta';
 import type { RailKind, RailVariant } from './railRecords';
 import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
+import { createStore, useStoreSelector, type Store } from '../../widgets/viewStore';
 
 export interface HomeRailProps {
   railId: string;
@@ -194,10 +195,27 @@ export const HomeRail = memo(function HomeRail({
     };
   }, [active, variant]);
 
-  const metaHeight = useMemo(() => ({ height: metaZoneHeight(kind) }), [kind]);
+  // The meta zone learns of a new card once the frame showing it is out (its
+  // words fade in from nothing), so a move draws nothing of it in that frame.
+  const [metaShown] = useState(() => createStore<MetaShown>({ item: shownItem, index: shownIndex }));
+  useEffect(() => {
+    const now = metaShown.get();
+    if (now.item === shownItem && now.index === shownIndex) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) metaShown.set({ item: shownItem, index: shownIndex });
+    });
+    return () => {
+      live = false;
+    };
+  }, [metaShown, shownItem, shownIndex]);
   const meta = useMemo(
-    () => <MetaZone railActive={active} item={shownItem} index={shownIndex} />,
-    [active, shownItem, shownIndex],
+    () => (
+      <View style={{ height: metaZoneHeight(kind) }}>
+        {kind === 'resume' ? null : <MetaZone railActive={active} shown={metaShown} />}
+      </View>
+    ),
+    [active, kind, metaShown],
   );
 
   if (itemCount === 0) return null;
@@ -221,7 +239,7 @@ export const HomeRail = memo(function HomeRail({
           contentStyle={contentStyle}
         />
       </View>
-      {kind === 'resume' ? <View style={metaHeight} /> : <View style={metaHeight}>{meta}</View>}
+      {meta}
     </View>
   );
 });
@@ -248,34 +266,25 @@ interface MetaShown {
   index: number;
 }
 
+const wholeRecord = (shown: MetaShown) => shown;
+
 /**
  * Fades in anew for every focused card, fades out when the rail goes
- * inactive. A move along the rail changes the words once the frame showing
- * the new focus is out: they fade in from nothing, so that frame would show
- * none of them, and setting them there would delay it. A rail the focus
+ * inactive. The rail hands it a new card once the frame showing the new
+ * focus is out: the words fade in from nothing, so that frame would show
+ * none of them, and drawing them there would delay it. A rail the focus
  * steps into starts its fade once that step's frame is out, for the same
  * reason.
  */
-const MetaZone = memo(function MetaZone({ railActive, item, index }: { railActive: boolean; item: MediaItem | undefined; index: number }) {
-  const [shown, setShown] = useState<MetaShown>(() => ({ item, index }));
-  const current = shown.item === item && shown.index === index;
+const MetaZone = memo(function MetaZone({ railActive, shown: store }: { railActive: boolean; shown: Store<MetaShown> }) {
+  const shown = useStoreSelector(store, wholeRecord);
   const fadingIn = useOnAfterPaint(railActive);
-  useEffect(() => {
-    if (current) return;
-    let live = true;
-    afterPaint(() => {
-      if (live) setShown({ item, index });
-    });
-    return () => {
-      live = false;
-    };
-  }, [current, item, index]);
   // Fades in again for every card the focus lands on.
   const fade = useMotion(fadingIn, HIDDEN, SHOWN, {
     durationMs: fadingIn ? RAIL.metaFadeInMs : RAIL.metaFadeOutMs,
     replay: shown.index,
   });
-  // The same view until the words change: a move's frame draws only this part.
+  // The same view until the words change.
   return useMemo(
     () => (
       <MotionView style={[styles.meta, fade]} testID="rail-meta">
