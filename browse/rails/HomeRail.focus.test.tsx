@@ -63,8 +63,18 @@ describe('a rail and the controller focus', () => {
     const { rerender } = render(<HomeRail railId="r" title="R" items={list} active activeIndex={0} />);
     expect(screen.getByTestId('rail-meta-line').textContent).toBe('Drama   ·   2020');
     rerender(<HomeRail railId="r" title="R" items={list} active activeIndex={1} />);
+    expect(screen.getByTestId('rail-meta-line').textContent).toBe('Drama   ·   2020');
     act(() => flushAfterPaint());
     expect(screen.getByTestId('rail-meta-line').textContent).toBe('Comedy   ·   2021');
+  });
+
+  it('moves made before the frame is out describe the last card they reach', () => {
+    const list = [0, 1, 2].map((i) => movie(i, { Genres: ['Drama'], ProductionYear: 2020 + i }));
+    const { rerender } = render(<HomeRail railId="r" title="R" items={list} active activeIndex={0} />);
+    rerender(<HomeRail railId="r" title="R" items={list} active activeIndex={1} />);
+    rerender(<HomeRail railId="r" title="R" items={list} active activeIndex={2} />);
+    act(() => flushAfterPaint());
+    expect(screen.getByTestId('rail-meta-line').textContent).toBe('Drama   ·   2022');
   });
 
   it('a rail whose cards all fit on the screen does not move', () => {
