@@ -18,6 +18,30 @@ type Style = Record<string, unknown>;
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
+// Every running motion steps in one frame callback: a key's frames move
+// several views at once, and each callback of its own costs the frame a call.
+const running = new Set<Tween>();
+let ticking = 0;
+
+function tick(now: number): void {
+  ticking = 0;
+  for (const tween of Array.from(running)) tween.step(now);
+  if (running.size > 0 && ticking === 0) ticking = requestAnimationFrame(tick);
+}
+
+function run(tween: Tween): void {
+  running.add(tween);
+  if (ticking === 0) ticking = requestAnimationFrame(tick);
+}
+
+function halt(tween: Tween): void {
+  running.delete(tween);
+  if (running.size === 0 && ticking !== 0) {
+    cancelAnimationFrame(ticking);
+    ticking = 0;
+  }
+}
+
 class Tween {
   readonly style: Style = {};
   private rest: MotionFrame = {};
@@ -30,7 +54,6 @@ class Tween {
   private from = 0;
   private target: number;
   private startedAt = -1;
-  private frame = 0;
   private readonly nodes = new Set<HTMLElement>();
 
   constructor(value: number) {
@@ -68,7 +91,7 @@ class Tween {
   }
 
   to(target: number): void {
-    if (target === this.target && (this.frame !== 0 || this.value === target)) return;
+    if (target === this.target && (running.has(this) || this.value === target)) return;
     this.target = target;
     this.from = this.value;
     // Timed from the first frame, on the frames' own clock.
@@ -79,21 +102,20 @@ class Tween {
       this.draw(true);
       return;
     }
-    if (this.frame === 0) this.frame = requestAnimationFrame(this.step);
+    run(this);
   }
 
   stop(): void {
-    if (this.frame !== 0) cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    halt(this);
   }
 
-  private step = (now: number) => {
+  step(now: number): void {
     if (this.startedAt < 0) this.startedAt = now;
     const t = Math.min(1, Math.max(0, (now - this.startedAt) / this.durationMs));
     this.value = lerp(this.from, this.target, this.easing(t));
     this.draw(true);
-    this.frame = t < 1 ? requestAnimationFrame(this.step) : 0;
-  };
+    if (t >= 1) halt(this);
+  }
 
   /** The frame at the current value, into the style object and, when asked, onto the elements. */
   private draw(toElements: boolean): void {
