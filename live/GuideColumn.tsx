@@ -3,7 +3,9 @@
 // offset the host asks for, and only the rows within a window of viewport
 // heights around the visible part are drawn. A step within the drawn rows
 // changes one style; the rows it brings into the window are added once the
-// frame showing the step is out.
+// frame showing the step is out. Rows are kept by their place in the column:
+// a new list redraws the rows already there with its stations instead of
+// taking them down and building new ones.
 import { Fragment, memo, useEffect, useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { growWindow, sameWindow } from '../widgets/cellWindow';
@@ -29,7 +31,10 @@ export class GuideListHandle {
 
 export interface GuideColumnProps {
   channels: readonly LiveChannel[];
-  keyOf: (channel: LiveChannel, index: number) => string;
+  /** Changes for each new list: the column starts again at its top with its first rows. */
+  listKey: number;
+  /** A new list is on its way: a move asked for meanwhile is for it, not for the rows drawn now. */
+  waiting?: boolean;
   /** Draws one row; rows should be memoised, as the column maps its window on every step. */
   renderRow: (channel: LiveChannel, index: number) => ReactNode;
   tuning: ColumnTuning;
@@ -47,7 +52,8 @@ const fallbackViewport = (initialRows: number) => Dimensions.get('window').heigh
 
 export const GuideColumn = memo(function GuideColumn({
   channels,
-  keyOf,
+  listKey,
+  waiting = false,
   renderRow,
   tuning,
   handleRef,
@@ -59,11 +65,30 @@ export const GuideColumn = memo(function GuideColumn({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const requested = useRef(0);
   const drawnRef = useRef<ColumnDrawn | null>(null);
+  // A new list is drawn as a new column would be: from its top, its first
+  // rows, or from where the host moved it while it was on its way.
+  const listOf = useRef(listKey);
+  const held = useRef<number | null>(null);
+  const waitingNow = useRef(waiting);
+  waitingNow.current = waiting;
+  if (listOf.current !== listKey) {
+    listOf.current = listKey;
+    drawnRef.current = null;
+    requested.current = 0;
+  }
+  if (!waiting && held.current !== null) {
+    requested.current = held.current;
+    held.current = null;
+  }
 
   useImperativeHandle(
     handleRef,
     () =>
       new GuideListHandle((offset) => {
+        if (waitingNow.current) {
+          held.current = offset;
+          return;
+        }
         if (offset === requested.current) return;
         requested.current = offset;
         redraw();
@@ -97,12 +122,12 @@ export const GuideColumn = memo(function GuideColumn({
       redraw();
     }, tuning.batchMs);
     return () => clearTimeout(timer);
-  }, [drawn.first, drawn.last, wanted.first, wanted.last]); // eslint-disable-line react-hooks/exhaustive-deps -- the windows' bounds, not their records, say when to grow
+  }, [listKey, drawn.first, drawn.last, wanted.first, wanted.last]); // eslint-disable-line react-hooks/exhaustive-deps -- the windows' bounds, not their records, say when to grow
 
   const rows: ReactNode[] = [];
   for (let i = drawn.first; i <= drawn.last; i++) {
     const channel = channels[i] as LiveChannel;
-    rows.push(<Fragment key={keyOf(channel, i)}>{renderRow(channel, i)}</Fragment>);
+    rows.push(<Fragment key={i}>{renderRow(channel, i)}</Fragment>);
   }
   const lead = drawn.last >= drawn.first ? columnSpan(drawn.first, focusedIndex).offset : 0;
 

@@ -1,8 +1,11 @@
+import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { scale } from '../app/theme';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
-import { LiveGuidePanel, type LiveGuidePanelProps } from './LiveGuidePanel';
+import { flushAfterPaint } from '../widgets/afterPaint';
+import { ROW_H } from './guideLayout';
+import { LiveGuidePanel, type GuideListHandle, type LiveGuidePanelProps } from './LiveGuidePanel';
 import { at, BASE, channel, prog, scheduled } from './testing/guideFixtures';
 
 const CATS: GuideCategory[] = [
@@ -207,6 +210,60 @@ describe('what a new list redraws', () => {
     rerender(<LiveGuidePanel {...p} channels={next} />);
     expect(row('c1') === before).toBe(kept);
     expect(document.querySelectorAll('[data-testid^="guide-row-"]').length).toBeLessThan(20);
+  });
+});
+
+describe('a new list drawn into the rows already there', () => {
+  const rich = (id: string) => scheduled(id, 5, { logo: 'logos/l.png', channelName: `Rich ${id}` });
+  const bare = (id: string) => channel(id, { channelName: `Bare ${id}` });
+  // What a row shows that another station could leave behind.
+  const look = (id: string) => ({
+    cells: Array.from(row(id).querySelectorAll('[role="gridcell"]')).length,
+    images: row(id).querySelectorAll('img').length,
+    heart: heartFill(id),
+    text: row(id).textContent,
+    selected: row(id).getAttribute('aria-selected'),
+  });
+
+  it.each([
+    ['rich rows to bare ones', [rich('r0'), rich('r1')], [bare('b0'), bare('b1')]],
+    ['bare rows to rich ones', [bare('b0'), bare('b1')], [rich('r0'), rich('r1')]],
+    ['a longer list to a shorter one', [rich('r0'), rich('r1'), rich('r2')], [bare('b0')]],
+  ])('%s: each row as if drawn alone, nothing of the old list left', (_name, before, after) => {
+    const p = props({ channels: before, favourites: new Set(['r0', 'b1']), rowIndex: 0 });
+    const { rerender, unmount } = render(<LiveGuidePanel {...p} />);
+    rerender(<LiveGuidePanel {...p} channels={after} />);
+    const drawn = after.map((c) => look(c.channelId));
+    expect(document.querySelectorAll('[data-testid^="guide-row-"]').length).toBe(after.length);
+    unmount();
+    render(<LiveGuidePanel {...p} channels={after} />);
+    expect(after.map((c) => look(c.channelId))).toEqual(drawn);
+  });
+
+  it('while the sidebar holds the focus, the new rows follow in the frame after it, where the host moved them', () => {
+    const many = Array.from({ length: 40 }, (_, i) => scheduled(`c${i}`, 2));
+    const other = Array.from({ length: 40 }, (_, i) => scheduled(`o${i}`, 2));
+    const listRef = createRef<GuideListHandle>();
+    const p = props({ channels: many, zone: 'category', listRef });
+    const { rerender } = render(<LiveGuidePanel {...p} />);
+    rerender(<LiveGuidePanel {...p} channels={other} categoryIndex={2} />);
+    expect(screen.getByTestId('guide-title').textContent).toBe('Your news stations');
+    expect(screen.queryByTestId('guide-row-c0')).not.toBeNull();
+    // A move asked for meanwhile is for the new list: the old rows stay put.
+    act(() => listRef.current!.scrollToOffset({ offset: 0, animated: false }));
+    act(() => listRef.current!.scrollToOffset({ offset: ROW_H * 2, animated: false }));
+    const content = () => screen.getByTestId('guide-row-o2').parentElement!;
+    expect(screen.getByTestId('guide-row-c0').parentElement!.style.transform).toBe('translateY(0px)');
+    act(() => flushAfterPaint());
+    expect(screen.queryByTestId('guide-row-c0')).toBeNull();
+    expect(content().style.transform).toBe(`translateY(${-2 * ROW_H}px)`);
+  });
+
+  it('while a row holds the focus, the new rows are drawn at once', () => {
+    const p = props({ channels: [scheduled('a', 1)], zone: 'rows' });
+    const { rerender } = render(<LiveGuidePanel {...p} />);
+    rerender(<LiveGuidePanel {...p} channels={[scheduled('x', 1)]} />);
+    expect(selectedRows()).toEqual(['guide-row-x']);
   });
 });
 

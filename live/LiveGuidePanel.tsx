@@ -1,12 +1,13 @@
 // The programme guide as both live screens draw it: a category sidebar and a
 // virtualised column of station rows under a time ruler. It only draws; its
 // host says what is highlighted and scrolls the list through `listRef`.
-import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import type { FavouriteIds } from './favourites';
 import { RowStoreContext, useRowState, type RowState } from './guideRowStore';
 import { createStore } from '../widgets/viewStore';
+import { afterPaint } from '../widgets/afterPaint';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, type GuideZone } from './guideLayout';
 import { MotionView, useMotion, type MotionFrame } from '../widgets/motion';
 import { GuideColumn, type GuideListHandle } from './GuideColumn';
@@ -65,8 +66,44 @@ const GuideRow = memo(function GuideRow({ channel, index }: { channel: LiveChann
 
 const renderRow = (channel: LiveChannel, index: number) => <GuideRow channel={channel} index={index} />;
 
+const firstKeyOf = (channels: readonly LiveChannel[]) => (channels.length > 0 ? keyOfChannel(channels[0]!, 0) : null);
+
+/**
+ * The stations the column draws. A new list (another first station) given
+ * while the sidebar holds the focus is drawn once the frame showing the
+ * sidebar's step is out: that frame then holds the step alone, and the rows,
+ * which hold nothing of the focus, follow in the next. The same list redrawn,
+ * and any list while a row holds the focus, is drawn at once.
+ */
+function useDrawnList(channels: readonly LiveChannel[], canWait: boolean) {
+  const drawn = useRef(channels);
+  const released = useRef<readonly LiveChannel[] | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  if (
+    drawn.current !== channels &&
+    (!canWait || released.current === channels || firstKeyOf(drawn.current) === firstKeyOf(channels))
+  ) {
+    drawn.current = channels;
+    released.current = null;
+  }
+  const waiting = drawn.current !== channels;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    afterPaint(() => {
+      if (!live) return;
+      released.current = channels;
+      redraw();
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting, channels]);
+  return { list: drawn.current, waiting };
+}
+
 export function LiveGuidePanel({
-  channels,
+  channels: given,
   categories,
   zone,
   categoryIndex,
@@ -77,6 +114,7 @@ export function LiveGuidePanel({
   translucent = false,
   listRef,
 }: LiveGuidePanelProps) {
+  const { list: channels, waiting } = useDrawnList(given, zone === 'category');
   // Every list after the first plays the fade again.
   const lastChannels = useRef(channels);
   const fades = useRef(0);
@@ -110,7 +148,7 @@ export function LiveGuidePanel({
   // and the rest in the list's batches after it, rather than rows for the old
   // list's window and then again for the top. The same list redrawn (a clock
   // tick, a favourite toggled further down) keeps its place.
-  const first = channels.length > 0 ? keyOfChannel(channels[0]!, 0) : null;
+  const first = firstKeyOf(channels);
   const listGeneration = useRef({ first, n: 0 });
   if (listGeneration.current.first !== first) listGeneration.current = { first, n: listGeneration.current.n + 1 };
   const listKey = listGeneration.current.n;
@@ -125,8 +163,8 @@ export function LiveGuidePanel({
           <RowStoreContext.Provider value={rowStore}>
             <GuideColumn
               channels={channels}
-              key={listKey}
-              keyOf={keyOfChannel}
+              listKey={listKey}
+              waiting={waiting}
               renderRow={renderRow}
               tuning={COLUMN_TUNING}
               handleRef={listRef}
@@ -141,7 +179,7 @@ export function LiveGuidePanel({
           </Text>
         </View>
       ),
-    [emptyText, channels, listKey, rowStore, listRef, columnHeight, onColumnLayout],
+    [emptyText, channels, listKey, waiting, rowStore, listRef, columnHeight, onColumnLayout],
   );
   const title = panelTitle(categories, categoryIndex);
   const column = useMemo(

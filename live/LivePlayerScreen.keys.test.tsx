@@ -5,6 +5,7 @@ import { addDeviceEventListener, resetKeySubscriptionForTests } from '../focus/b
 import { resetWebDeviceForTests, webDeviceSide } from '../platform/web/device';
 import { createMemoryStore, setStoreBackend } from '../services/store';
 import type { LiveGuide } from '../services/liveApi';
+import { flushAfterPaint } from '../widgets/afterPaint';
 import { getFavouriteIds, resetFavouritesForTests } from './favourites';
 import { channelOf, currentView, deps, resetDeps } from './testing/livePlayerDeps';
 import { flush, hold, openLivePlayer, press, release, repeat } from './testing/openLivePlayer';
@@ -241,6 +242,8 @@ describe('guide overlay', () => {
     expect(text('guide-title')).toBe('Your sports stations');
     expect(shown('guide-row-a')).toBe(true);
     await flush(40);
+    // The new rows are drawn once the frame showing the sidebar is out.
+    act(() => flushAfterPaint());
     expect(shown('guide-row-a')).toBe(false);
     expect(shown('guide-row-c')).toBe(true);
   });

@@ -63,8 +63,9 @@ export const StationRow = memo(function StationRow({ channel, focused, colIndex,
         logo={logo}
       />
       {upcoming.map((p, i) => (
+        // Kept by place, as the rows are: another station's cells redraw these.
         <UpcomingCell
-          key={p.id ?? i}
+          key={i}
           id={id}
           column={i + 1}
           programme={p}

@@ -4,6 +4,7 @@
 // ArrowDown to the frame that shows the new focused row, and how many row
 // elements the page holds (only rows near the visible part may be drawn).
 //   node scripts/bench-guide-panel.mjs [--channels 500] [--steps 150] [--throttle 4] [--gap 60] [--json out.json]
+//     [--key ArrowRight] (the key stepped: ArrowDown by default, ArrowRight steps the categories, each applied at once)
 //     [--profile] (JavaScript self time)  [--trace] (main-thread time by kind of work)  [--no-build]
 //     [--trace-out trace.json] (the raw timeline, for the DevTools performance panel)
 //     [--trace-load load.json] (the timeline of one load to its first drawn frame, and its time by kind of work)
@@ -29,6 +30,7 @@ const STEPS = Math.max(20, Number(opt('steps', '150')));
 const WARMUP = Number(opt('warmup', '10'));
 const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '60'));
+const STEP_KEY = opt('key', 'ArrowDown');
 const FIRST_DRAW_RUNS = Math.max(1, Number(opt('runs', '5')));
 const SKIP_BUILD = argv.includes('--no-build');
 const JSON_OUT = opt('json', null);
@@ -215,7 +217,7 @@ async function stepping(browser) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
     }
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(STEP_KEY);
     await page.evaluate((n) => window.__benchWait(n), i + 1);
     rowCounts.push(await page.evaluate(() => window.__benchRows()));
     if (GAP_MS) await page.waitForTimeout(GAP_MS);
@@ -273,7 +275,7 @@ for (const [label, key] of [
   console.log(`| ${label} | ${f1(s.median)} | ${f1(s.p95)} | ${f1(s.max)} | ${s.n} |`);
 }
 console.log(
-  `| ArrowDown -> new row painted | ${f1(step.median)} | ${f1(step.p95)} | ${f1(step.max)} | ${step.n}${
+  `| ${STEP_KEY} -> ${STEP_KEY === 'ArrowDown' ? 'new row' : 'new focus'} painted | ${f1(step.median)} | ${f1(step.p95)} | ${f1(step.max)} | ${step.n}${
     steps.samples.length - moved.length ? ` (${steps.samples.length - moved.length} without a move)` : ''
   } |`,
 );

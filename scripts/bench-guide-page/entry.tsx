@@ -205,6 +205,9 @@ function afterNextPaint(fn: () => void): void {
 const selectedRow = () =>
   document.querySelector('[data-testid^="guide-row-"][aria-selected="true"]')?.getAttribute('data-testid') ?? null;
 window.__benchSelected = selectedRow;
+// What a key moves: the selected row, or the sidebar's selected entry.
+const selectedMark = () =>
+  `${selectedRow()}|${document.querySelector('[data-testid^="guide-category-"][aria-selected="true"]')?.getAttribute('data-testid') ?? ''}`;
 window.__benchRows = () => document.querySelectorAll('[data-testid^="guide-row-"]').length;
 
 // The driver waits for samples without polling the page every frame.
@@ -222,7 +225,7 @@ window.addEventListener(
   'keydown',
   (e) => {
     if (!bench.armed || pending) return;
-    const sample = { key: e.key, ts: e.timeStamp, before: selectedRow(), done: false };
+    const sample = { key: e.key, ts: e.timeStamp, before: selectedMark(), done: false };
     pending = sample;
     setTimeout(() => {
       if (pending === sample && !sample.done) {
@@ -236,7 +239,7 @@ window.addEventListener(
 );
 new MutationObserver(() => {
   const sample = pending;
-  if (!sample || sample.done || selectedRow() === sample.before) return;
+  if (!sample || sample.done || selectedMark() === sample.before) return;
   sample.done = true;
   afterNextPaint(() => {
     pushSample({ key: sample.key, ms: performance.now() - sample.ts });
