@@ -472,7 +472,6 @@ interface LiveScenesProps {
 function LiveScenes(props: LiveScenesProps) {
   const zone = useStoreSelector(props.keys, selectZone);
   const heroScene = zone === 'topNav' || zone === 'hero';
-  const railScene = zone === 'events' || zone === 'recent';
   const guideScene = zone === 'category' || zone === 'rows';
   const hasRails = props.events.length > 0 || props.recent.length > 0;
   return (
@@ -491,7 +490,7 @@ function LiveScenes(props: LiveScenesProps) {
           <RailsScene
             keys={props.keys}
             zone={zone}
-            placement={heroScene ? (props.hero ? 'belowHero' : 'atTopDimmed') : railScene ? 'atTop' : 'hidden'}
+            placement={heroScene ? (props.hero ? 'belowHero' : 'atTopDimmed') : 'atTop'}
             events={props.events}
             eventKeys={props.eventKeys}
             recent={props.recent}
@@ -514,7 +513,9 @@ function LiveScenes(props: LiveScenesProps) {
   );
 }
 
-type RailsPlacement = 'belowHero' | 'atTopDimmed' | 'atTop' | 'hidden';
+// Under the guide the rails stay as the rail scene has them, hidden with the
+// scene around them.
+type RailsPlacement = 'belowHero' | 'atTopDimmed' | 'atTop';
 
 interface RailsSceneProps {
   keys: Store<LiveKeysState>;
@@ -597,5 +598,4 @@ const railsStyle: Record<RailsPlacement, StyleProp<ViewStyle>> = {
   belowHero: [styles.rails, styles.railsBelowHero, styles.railsDimmed],
   atTopDimmed: [styles.rails, styles.railsAtTop, styles.railsDimmed],
   atTop: [styles.rails, styles.railsAtTop],
-  hidden: [styles.rails, styles.railsAtTop, styles.hidden],
 };
