@@ -74,9 +74,9 @@ describe('the pictures the guide points at, without sign-in', () => {
 });
 
 it.each([
-  ['/api/live-tv/logos/nope.svg'],
-  ['/api/live-tv/art/ch-1/123.svg'],
-  ['/api/live-tv/art/ch-1/x.svg'],
+  ['/api/live-tv/logos/nope'],
+  ['/api/live-tv/art/ch-1/123'],
+  ['/api/live-tv/art/ch-1/x'],
 ])('answers 404 for the picture %s', async (path) => {
   expect((await server.get(path)).status).toBe(404);
 });

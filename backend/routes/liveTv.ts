@@ -4,7 +4,8 @@
 // out as a media server sends them: logos as PNG (they have transparency),
 // thumbnails and programme art as JPEG, each drawn once at a size that covers
 // the largest place the page shows it (the hero, the width of the screen);
-// without ffmpeg they go out as SVG. The addresses keep their names.
+// without ffmpeg they go out as SVG. The addresses name no format: the
+// answer's type says which it is.
 import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AppContext } from '../context';
@@ -69,20 +70,20 @@ export function registerLiveTvRoutes(router: Router, app: AppContext): void {
 
   const raster = createArtRaster(app.mediaDir);
 
-  router.get('/api/live-tv/logos/:channelId.svg', async ({ res, params }) => {
+  router.get('/api/live-tv/logos/:channelId', async ({ res, params }) => {
     const c = channel(params.channelId);
     const svg = channelLogoSvg(c.channelId, c.channelName, LOGO_WIDTH);
     await sendPicture(res, svg, raster.png(svg), 'image/png');
   });
 
-  router.get('/api/live-tv/thumbs/:channelId.svg', async ({ res, params }) => {
+  router.get('/api/live-tv/thumbs/:channelId', async ({ res, params }) => {
     const c = channel(params.channelId);
     if (!c.hasThumb) throw new HttpError(404, 'Image not found');
     const svg = thumbSvg({ key: `thumb-${c.channelId}`, title: c.channelName, width: THUMB_WIDTH });
     await sendPicture(res, svg, raster.jpeg(svg), 'image/jpeg');
   });
 
-  router.get('/api/live-tv/art/:channelId/:start.svg', async ({ res, params }) => {
+  router.get('/api/live-tv/art/:channelId/:start', async ({ res, params }) => {
     const c = channel(params.channelId);
     const start = /^\d+$/.test(params.start ?? '') ? Number(params.start) : NaN;
     const programme = Number.isFinite(start) ? findProgramme(app.guideSeed, c, start) : undefined;
