@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { guideChannels } from './data/guide';
 import { startTestServer, T0, type TestServer } from './testing';
 
@@ -32,21 +32,51 @@ it('answers the guide around the server clock', async () => {
   expect(sports.every((c) => c.programs.some((p) => Date.parse(p.end) > now))).toBe(true);
 });
 
-it('serves the pictures the guide points at, without sign-in', async () => {
-  const guide = (await (await server.get('/api/live-tv/guide', auth)).json()) as Guide;
-  const channel = guide.channels.find((c) => c.thumb && c.programs.some((p) => p.image))!;
-  const paths = [channel.logo, channel.thumb!, channel.programs.find((p) => p.image)!.image!];
-  for (const path of paths) {
-    const res = await server.get(path);
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+/** Width and height of a PNG or a baseline / progressive JPEG, and whether a PNG has an alpha channel. */
+function pictureOf(bytes: Buffer): { width: number; height: number; alpha?: boolean } | null {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') {
+    // IHDR: width, height, bit depth, colour type (4 and 6 carry alpha).
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha: bytes[25] === 4 || bytes[25] === 6 };
   }
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    const marker = bytes[at + 1]!;
+    if (marker === 0xc0 || marker === 0xc2) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+describe('the pictures the guide points at, without sign-in', () => {
+  let guide: Guide;
+  let channel: Guide['channels'][number];
+  beforeAll(async () => {
+    guide = (await (await server.get('/api/live-tv/guide', auth)).json()) as Guide;
+    channel = guide.channels.find((c) => c.thumb && c.programs.some((p) => p.image))!;
+  });
+
+  it.each([
+    ['the logo, as PNG with its transparency', (c: Guide['channels'][number]) => c.logo, 'image/png', { width: 640, height: 360, alpha: true }],
+    ['the thumbnail, as JPEG as wide as the screen', (c: Guide['channels'][number]) => c.thumb!, 'image/jpeg', { width: 1920, height: 1080 }],
+    ['a programme\'s art, as JPEG', (c: Guide['channels'][number]) => c.programs.find((p) => p.image)!.image!, 'image/jpeg', { width: 1280, height: 720 }],
+  ])('sends %s', async (_label, pathOf, type, size) => {
+    const res = await server.get(pathOf(channel));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(pictureOf(Buffer.from(await res.arrayBuffer()))).toEqual(size);
+  });
+
+  it('sends another picture for another channel', async () => {
+    const other = guide.channels.find((c) => c.channelId !== channel.channelId)!;
+    const bytes = async (path: string) => Buffer.from(await (await server.get(path)).arrayBuffer());
+    expect((await bytes(other.logo)).equals(await bytes(channel.logo))).toBe(false);
+  });
 });
 
 it.each([
-  ['/api/live-tv/logos/nope.svg'],
-  ['/api/live-tv/art/ch-1/123.svg'],
-  ['/api/live-tv/art/ch-1/x.svg'],
+  ['/api/live-tv/logos/nope'],
+  ['/api/live-tv/art/ch-1/123'],
+  ['/api/live-tv/art/ch-1/x'],
 ])('answers 404 for the picture %s', async (path) => {
   expect((await server.get(path)).status).toBe(404);
 });

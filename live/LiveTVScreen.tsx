@@ -3,7 +3,7 @@
 // guide, moved by the D-pad router through six zones. The keys' rules live in
 // liveTvKeys, the data rules in liveTvModel; this screen loads, wires and draws.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RouteName, ScreenProps } from '../app/routes';
 import { TOP_NAV_CONTROL_ACTIONS, TopNav } from '../browse/TopNav';
 import { useScreenFocus } from '../browse/dpad/useScreenFocus';
@@ -24,6 +24,7 @@ import {
 import { getHistory, loadHistory, subscribeHistory } from '../services/liveHistory';
 import { KivoTVPlayerView, type PlayerSource } from '../player/KivoTVPlayerView';
 import { ErrorView } from '../widgets/ErrorView';
+import { logAfterPaint } from '../widgets/afterPaint';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { createStore, useStoreSelector, type Store } from '../widgets/viewStore';
 import { getFavouriteIds, loadFavourites, subscribeFavourites, toggleFavourite, type FavouriteIds } from './favourites';
@@ -50,7 +51,9 @@ import { LIVE_TV as S, LIVE_TV_COLORS as C, LIVE_TV_TIMING as T } from './liveTv
 type Timer = ReturnType<typeof setTimeout> | null;
 type GuideList = GuideListHandle;
 
-const log = (line: string) => console.log(line);
+// A console line costs milliseconds on a television's CPU: the key's lines
+// are written once its frame is out, in order.
+const log = logAfterPaint;
 
 function clear(timer: { current: Timer }): void {
   if (timer.current !== null) clearTimeout(timer.current);
@@ -419,8 +422,6 @@ export function LiveTVScreen({ navigation }: ScreenProps<'LiveTV'>) {
 
 // ---- the scenes ----
 
-const selectFocus = (state: LiveKeysState): LiveFocusPosition => state.focus;
-
 const LiveTopNav = memo(function LiveTopNav({
   keys,
   onNavigate,
@@ -440,6 +441,17 @@ const LiveTopNav = memo(function LiveTopNav({
 const topNavSlot = (state: LiveKeysState): number | null =>
   state.focus.zone === 'topNav' ? state.focus.topNavIndex : null;
 
+// Each scene reads the parts of the record it draws, so a key redraws only
+// the scene whose look it changes: a step along the rows redraws the guide,
+// not the page around it.
+const selectZone = (state: LiveKeysState) => state.focus.zone;
+const selectEventIndex = (state: LiveKeysState) => state.focus.eventIndex;
+const selectRecentIndex = (state: LiveKeysState) => state.focus.recentIndex;
+const selectGuideZone = (state: LiveKeysState): 'category' | 'rows' => (state.focus.zone === 'category' ? 'category' : 'rows');
+const selectCategoryIndex = (state: LiveKeysState) => state.focus.categoryIndex;
+const selectRowIndex = (state: LiveKeysState) => state.focus.rowIndex;
+const selectColIndex = (state: LiveKeysState) => state.focus.colIndex;
+
 interface LiveScenesProps {
   keys: Store<LiveKeysState>;
   hero: LiveChannel | null;
@@ -458,10 +470,8 @@ interface LiveScenesProps {
 }
 
 function LiveScenes(props: LiveScenesProps) {
-  const focus = useStoreSelector(props.keys, selectFocus);
-  const { zone } = focus;
+  const zone = useStoreSelector(props.keys, selectZone);
   const heroScene = zone === 'topNav' || zone === 'hero';
-  const railScene = zone === 'events' || zone === 'recent';
   const guideScene = zone === 'category' || zone === 'rows';
   const hasRails = props.events.length > 0 || props.recent.length > 0;
   return (
@@ -477,37 +487,23 @@ function LiveScenes(props: LiveScenesProps) {
           />
         ) : null}
         {hasRails ? (
-          <View
-            style={[
-              styles.rails,
-              heroScene ? (props.hero ? styles.railsBelowHero : styles.railsAtTop) : styles.railsAtTop,
-              heroScene ? styles.railsDimmed : null,
-              !heroScene && !railScene ? styles.hidden : null,
-            ]}
-            testID="live-rails"
-          >
-            <LiveTvRails
-              events={props.events}
-              eventKeys={props.eventKeys}
-              recent={props.recent}
-              recentKeys={props.recentKeys}
-              nowTs={props.nowTs}
-              focusedEvent={zone === 'events' ? focus.eventIndex : -1}
-              focusedRecent={zone === 'recent' ? focus.recentIndex : -1}
-              eventIndex={focus.eventIndex}
-              recentIndex={focus.recentIndex}
-            />
-          </View>
+          <RailsScene
+            keys={props.keys}
+            zone={zone}
+            placement={heroScene ? (props.hero ? 'belowHero' : 'atTopDimmed') : 'atTop'}
+            events={props.events}
+            eventKeys={props.eventKeys}
+            recent={props.recent}
+            recentKeys={props.recentKeys}
+            nowTs={props.nowTs}
+          />
         ) : null}
       </View>
       <GuideScene
+        keys={props.keys}
         shown={guideScene}
         channels={props.guideChannels}
         categories={props.categories}
-        zone={zone === 'category' ? 'category' : 'rows'}
-        categoryIndex={focus.categoryIndex}
-        rowIndex={focus.rowIndex}
-        colIndex={focus.colIndex}
         nowTs={props.nowTs}
         favourites={props.favourites}
         favouritesVersion={props.favouritesVersion}
@@ -517,14 +513,42 @@ function LiveScenes(props: LiveScenesProps) {
   );
 }
 
+// Under the guide the rails stay as the rail scene has them, hidden with the
+// scene around them.
+type RailsPlacement = 'belowHero' | 'atTopDimmed' | 'atTop';
+
+interface RailsSceneProps {
+  keys: Store<LiveKeysState>;
+  zone: LiveFocusPosition['zone'];
+  placement: RailsPlacement;
+  events: readonly SportsEvent[];
+  eventKeys: readonly string[];
+  recent: readonly LiveChannel[];
+  recentKeys: readonly string[];
+  nowTs: number;
+}
+
+const RailsScene = memo(function RailsScene({ keys, zone, placement, ...rails }: RailsSceneProps) {
+  const eventIndex = useStoreSelector(keys, selectEventIndex);
+  const recentIndex = useStoreSelector(keys, selectRecentIndex);
+  return (
+    <View style={railsStyle[placement]} testID="live-rails">
+      <LiveTvRails
+        {...rails}
+        focusedEvent={zone === 'events' ? eventIndex : -1}
+        focusedRecent={zone === 'recent' ? recentIndex : -1}
+        eventIndex={eventIndex}
+        recentIndex={recentIndex}
+      />
+    </View>
+  );
+});
+
 interface GuideSceneProps {
+  keys: Store<LiveKeysState>;
   shown: boolean;
   channels: readonly LiveChannel[];
   categories: readonly GuideCategory[];
-  zone: 'category' | 'rows';
-  categoryIndex: number;
-  rowIndex: number;
-  colIndex: number;
   nowTs: number;
   favourites: FavouriteIds;
   favouritesVersion: number;
@@ -532,10 +556,21 @@ interface GuideSceneProps {
 }
 
 // Kept drawn while hidden, so coming down into the guide does not build it anew.
-const GuideScene = memo(function GuideScene({ shown, favouritesVersion: _version, ...panel }: GuideSceneProps) {
+const GuideScene = memo(function GuideScene({ keys, shown, favouritesVersion: _version, ...panel }: GuideSceneProps) {
+  const zone = useStoreSelector(keys, selectGuideZone);
+  const categoryIndex = useStoreSelector(keys, selectCategoryIndex);
+  const rowIndex = useStoreSelector(keys, selectRowIndex);
+  const colIndex = useStoreSelector(keys, selectColIndex);
   return (
     <View style={[styles.guide, !shown && styles.hidden]} pointerEvents="none" testID="live-guide">
-      <LiveGuidePanel {...panel} translucent />
+      <LiveGuidePanel
+        {...panel}
+        zone={zone}
+        categoryIndex={categoryIndex}
+        rowIndex={rowIndex}
+        colIndex={colIndex}
+        translucent
+      />
     </View>
   );
 });
@@ -547,10 +582,20 @@ const styles = StyleSheet.create({
   topNav: { position: 'absolute', top: 0, left: 0, right: 0 },
   scenes: { flex: 1 },
   upper: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
+  // Out of sight, kept drawn and laid out for the step that shows it again:
+  // neither laid out nor painted meanwhile, and nothing built afresh on the
+  // key that shows it (out of the layout, showing it built the whole scene's
+  // layout in that key's frame).
+  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
   rails: { paddingLeft: S.railsInsetLeft },
   railsBelowHero: { marginTop: S.railsBelowHero },
   railsAtTop: { marginTop: S.sceneTop },
   railsDimmed: { opacity: S.dimmedRailsOpacity },
   guide: { position: 'absolute', top: S.sceneTop, left: 0, right: 0, bottom: 0 },
 });
+
+const railsStyle: Record<RailsPlacement, StyleProp<ViewStyle>> = {
+  belowHero: [styles.rails, styles.railsBelowHero, styles.railsDimmed],
+  atTopDimmed: [styles.rails, styles.railsAtTop, styles.railsDimmed],
+  atTop: [styles.rails, styles.railsAtTop],
+};

@@ -189,13 +189,13 @@ export function trickplaySheetSvg(key: string, layout: TrickplayLayout, index: n
 }
 
 /** A channel's logo: its name in a rounded badge. */
-export function channelLogoSvg(key: string, name: string): string {
+export function channelLogoSvg(key: string, name: string, width = 320): string {
   const lines = wrapWords(name, 11).slice(0, 2);
   const [a, b] = palette(key);
   const size = lines.length > 1 ? 44 : 52;
   return svg(
-    320,
-    180,
+    Math.round(width),
+    Math.round((width * 180) / 320),
     320,
     180,
     `<rect x="8" y="8" width="304" height="164" rx="28" fill="${b}" stroke="${a}" stroke-width="6"/>${textLines(lines, 160, 90 + size * 0.35 - (lines.length - 1) * size * 0.55, size, 'middle')}`,

@@ -160,10 +160,10 @@ export function guideChannels(seed: string = DEFAULT_GUIDE_SEED): ChannelInfo[] 
   return out;
 }
 
-export const channelLogoPath = (channelId: string) => `/api/live-tv/logos/${encodeURIComponent(channelId)}.svg`;
-export const channelThumbPath = (channelId: string) => `/api/live-tv/thumbs/${encodeURIComponent(channelId)}.svg`;
+export const channelLogoPath = (channelId: string) => `/api/live-tv/logos/${encodeURIComponent(channelId)}`;
+export const channelThumbPath = (channelId: string) => `/api/live-tv/thumbs/${encodeURIComponent(channelId)}`;
 export const programmeImagePath = (channelId: string, startMs: number) =>
-  `/api/live-tv/art/${encodeURIComponent(channelId)}/${startMs}.svg`;
+  `/api/live-tv/art/${encodeURIComponent(channelId)}/${startMs}`;
 
 function programmeTitle(category: string, r: ReturnType<typeof rng>): string {
   if (category === 'sports') {

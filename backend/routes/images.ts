@@ -18,6 +18,17 @@ export function sendSvg(res: ServerResponse, svg: string): void {
   sendText(res, 200, svg, 'image/svg+xml', { 'Cache-Control': 'public, max-age=86400' });
 }
 
+/** The drawn picture as `type`, else (no ffmpeg) the SVG it was drawn from. */
+export async function sendPicture(res: ServerResponse, svg: string, picture: Promise<Buffer | null>, type: string): Promise<void> {
+  const drawn = await picture;
+  if (!drawn) {
+    sendSvg(res, svg);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': drawn.length, 'Cache-Control': 'public, max-age=86400' });
+  res.end(drawn);
+}
+
 function widthFrom(value: string | null, fallback: number): number {
   const n = value !== null && /^\d+$/.test(value.trim()) ? Number(value) : fallback;
   return Math.min(3840, Math.max(16, n));
@@ -48,13 +59,7 @@ export function registerImageRoutes(router: Router, app: AppContext): void {
     if (!type || !hasImageOf(item, type)) throw new HttpError(404, 'Image not found');
     const svg = itemArtwork(item, type, widthFrom(query.get('maxWidth'), DEFAULT_WIDTH[type]));
     // Without ffmpeg the picture still goes out, as SVG.
-    const jpeg = type === 'Logo' ? null : await raster.jpeg(svg);
-    if (!jpeg) {
-      sendSvg(res, svg);
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': jpeg.length, 'Cache-Control': 'public, max-age=86400' });
-    res.end(jpeg);
+    await sendPicture(res, svg, type === 'Logo' ? Promise.resolve(null) : raster.jpeg(svg), 'image/jpeg');
   });
 
   router.get('/api/jellyfin/user-image/:userId', ({ res, params }) => {

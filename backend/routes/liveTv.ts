@@ -1,6 +1,11 @@
 // Live television: the programme guide of today and tomorrow, the number of
 // stream servers of a channel, and the channel and programme pictures the
-// guide points at (loaded by address alone, without sign-in).
+// guide points at (loaded by address alone, without sign-in). The pictures go
+// out as a media server sends them: logos as PNG (they have transparency),
+// thumbnails and programme art as JPEG, each drawn once at a size that covers
+// the largest place the page shows it (the hero, the width of the screen);
+// without ffmpeg they go out as SVG. The addresses name no format: the
+// answer's type says which it is.
 import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AppContext } from '../context';
@@ -8,7 +13,12 @@ import { channelLogoSvg, thumbSvg } from '../data/artwork';
 import { findProgramme, generateGuide, guideChannels, guideWindow, type ChannelInfo } from '../data/guide';
 import { HttpError, sendJson, type Router } from '../router';
 import { requireSignIn } from '../signIn';
-import { sendSvg } from './images';
+import { createArtRaster } from '../media/rasterArt';
+import { sendPicture } from './images';
+
+const LOGO_WIDTH = 640;
+const THUMB_WIDTH = 1920;
+const ART_WIDTH = 1280;
 
 interface GuideText {
   from: number;
@@ -58,22 +68,27 @@ export function registerLiveTvRoutes(router: Router, app: AppContext): void {
     sendJson(res, 200, { channelId: params.channelId, count: channel(params.channelId).servers });
   });
 
-  router.get('/api/live-tv/logos/:channelId.svg', ({ res, params }) => {
+  const raster = createArtRaster(app.mediaDir);
+
+  router.get('/api/live-tv/logos/:channelId', async ({ res, params }) => {
     const c = channel(params.channelId);
-    sendSvg(res, channelLogoSvg(c.channelId, c.channelName));
+    const svg = channelLogoSvg(c.channelId, c.channelName, LOGO_WIDTH);
+    await sendPicture(res, svg, raster.png(svg), 'image/png');
   });
 
-  router.get('/api/live-tv/thumbs/:channelId.svg', ({ res, params }) => {
+  router.get('/api/live-tv/thumbs/:channelId', async ({ res, params }) => {
     const c = channel(params.channelId);
     if (!c.hasThumb) throw new HttpError(404, 'Image not found');
-    sendSvg(res, thumbSvg({ key: `thumb-${c.channelId}`, title: c.channelName, width: 640 }));
+    const svg = thumbSvg({ key: `thumb-${c.channelId}`, title: c.channelName, width: THUMB_WIDTH });
+    await sendPicture(res, svg, raster.jpeg(svg), 'image/jpeg');
   });
 
-  router.get('/api/live-tv/art/:channelId/:start.svg', ({ res, params }) => {
+  router.get('/api/live-tv/art/:channelId/:start', async ({ res, params }) => {
     const c = channel(params.channelId);
     const start = /^\d+$/.test(params.start ?? '') ? Number(params.start) : NaN;
     const programme = Number.isFinite(start) ? findProgramme(app.guideSeed, c, start) : undefined;
     if (!programme?.image) throw new HttpError(404, 'Image not found');
-    sendSvg(res, thumbSvg({ key: programme.id, title: programme.title, subtitle: c.channelName, width: 640 }));
+    const svg = thumbSvg({ key: programme.id, title: programme.title, subtitle: c.channelName, width: ART_WIDTH });
+    await sendPicture(res, svg, raster.jpeg(svg), 'image/jpeg');
   });
 }
