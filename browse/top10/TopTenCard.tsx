@@ -4,6 +4,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { COLORS, DEPTH, HOME_CARD, MOTION, RADIUS } from '../../app/theme';
+import { useOnAfterPaint } from '../../widgets/afterPaint';
 import { MotionView, useMotion } from '../../widgets/motion';
 import { gradientStyle } from '../../widgets/gradient';
 import type { MediaItem } from '../../services/catalogue';
@@ -23,6 +24,11 @@ export interface TopTenCardProps {
   rank: number;
   /** The rail is active and this card is at its active index. */
   active: boolean;
+  /**
+   * Focused in look but not marked as the focused card: the card a step just
+   * left, out of sight, keeps its look until that step's frame is out.
+   */
+  unmarked?: boolean;
 }
 
 /** Decoration only: the controller handles select. */
@@ -43,7 +49,7 @@ function itemName(item: MediaItem | null | undefined): string {
   return typeof item?.Name === 'string' ? item.Name : '';
 }
 
-export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active }: TopTenCardProps) {
+export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active, unmarked = false }: TopTenCardProps) {
   const plate = useMotion(active, PLATE_REST, PLATE_WIDE, MORPH);
   const overlay = useMotion(active, HIDDEN, SHOWN, REVEAL);
   const poster = useMotion(active, SHOWN, HIDDEN, MORPH);
@@ -58,11 +64,11 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
 
   return (
     <View
-      {...(active ? FOCUS_MARK : null)}
+      {...(active && !unmarked ? FOCUS_MARK : null)}
       testID={`card-${railId}-${item?.Id ?? ''}`}
       role="option"
       accessibilityLabel={cardAccessibilityLabel(item, rank)}
-      aria-selected={active}
+      aria-selected={active && !unmarked}
       style={styles.cell}
     >
       <View style={[styles.rankColumn, { width: rankColumnWidth(rank) }]}>
@@ -86,7 +92,7 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
           <MotionView style={[StyleSheet.absoluteFill, poster]}>
             <PlateImage source={art.poster} name={name} testID="top10-poster" />
           </MotionView>
-          {active ? <WidePlate source={art.wide} name={name} /> : null}
+          <WidePlate focused={active} source={art.wide} name={name} />
           <MotionView
             pointerEvents="none"
             aria-hidden={!active}
@@ -124,8 +130,26 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
   );
 });
 
-/** The backdrop, fading in over the poster as the plate widens. */
-function WidePlate({ source, name }: { source: ReturnType<typeof topTenArt>['wide']; name: string }) {
+/**
+ * The backdrop, fading in over the poster as the plate widens. It fades in
+ * from nothing, so the frame showing the focus would show none of it: it is
+ * made once that frame is out, and drawing it there would delay the frame.
+ * Going back to rest drops it in the frame itself.
+ */
+const WidePlate = memo(function WidePlate({
+  focused,
+  source,
+  name,
+}: {
+  focused: boolean;
+  source: ReturnType<typeof topTenArt>['wide'];
+  name: string;
+}) {
+  const shown = useOnAfterPaint(focused);
+  return shown ? <WideLayer source={source} name={name} /> : null;
+});
+
+function WideLayer({ source, name }: { source: ReturnType<typeof topTenArt>['wide']; name: string }) {
   const fadeIn = useMotion(true, HIDDEN, SHOWN, MORPH_APPEAR);
   return (
     <MotionView style={[StyleSheet.absoluteFill, fadeIn]}>
