@@ -10,6 +10,8 @@
 //   movies-h the Movies page, right/left along its longest rail
 //   movies-v the Movies page, down/up between its rails (the Top 10 first),
 //            the pills, the hero and the top bar
+//   movies-top10  the Movies page, right/left along its Top 10 rail (not in
+//            the default list)
 //   guide    the live guide's station rows (500 stations), down/up
 //   guide-category  the guide's sidebar, each key applying its category at
 //            once (the station list changes on that key)
@@ -106,10 +108,13 @@ async function openMovies(page, context) {
   await page.waitForTimeout(1500);
 }
 
-/** Down into the longest rail of the screen whose controller is `root`; then right/left along it, in runs of varied length. */
-async function alongLongestRail(page, root) {
+/**
+ * Down into the longest rail of the screen whose controller is `root` (or
+ * rail `only`); then right/left along it, in runs of varied length.
+ */
+async function alongLongestRail(page, root, only = null) {
   const { rails } = await homeState(page, root);
-  const target = rails.reduce((b, n, i) => (n > rails[b] ? i : b), 0);
+  const target = only ?? rails.reduce((b, n, i) => (n > rails[b] ? i : b), 0);
   await pressUntil(page, 'ArrowDown', async () => {
     const h = await homeState(page, root);
     return h.record.zone === 'rail' && h.record.railIndex >= target;
@@ -185,6 +190,12 @@ const PAGE_KINDS = {
     async open(page, context) {
       await openMovies(page, context);
       return alongLongestRail(page, MOVIES);
+    },
+  },
+  'movies-top10': {
+    async open(page, context) {
+      await openMovies(page, context);
+      return alongLongestRail(page, MOVIES, 0);
     },
   },
   'movies-v': {
