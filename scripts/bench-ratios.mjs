@@ -7,6 +7,11 @@
 //            spatial-navigation library
 //   home-h   Home, right/left along its longest rails
 //   home-v   Home, down/up between the rails, the pills, the hero and the top bar
+//   movies-h the Movies page, right/left along its longest rail
+//   movies-v the Movies page, down/up between its rails (the Top 10 first),
+//            the pills, the hero and the top bar
+//   movies-top10  the Movies page, right/left along its Top 10 rail (not in
+//            the default list)
 //   guide    the live guide's station rows (500 stations), down/up
 //   guide-category  the guide's sidebar, each key applying its category at
 //            once (the station list changes on that key)
@@ -24,8 +29,8 @@
 // same way. Prints each page's median / p95 and its ratio to the floor of the
 // same round, then the components React rendered per key.
 //   node scripts/bench-ratios.mjs [--rounds 3] [--keys 60] [--warmup 10] [--throttle 4]
-//     [--gap 50] [--pages floor,spatial,home-h,home-v,guide,guide-category] [--no-renders] [--json out.json]
-//     [--profile] [--trace] [--named]
+//     [--gap 50] [--pages floor,spatial,home-h,home-v,guide,guide-category,movies-h,movies-v] [--no-renders]
+//     [--json out.json] [--profile] [--trace] [--named]
 // --profile prints, per page, the functions with most self time over the
 // measured keys of the first round (--named: on an unminified build, so they
 // carry names); --trace, per page and step, the main thread's time by kind of
@@ -67,7 +72,7 @@ const KEYS = Math.max(20, Number(opt('keys', '60')));
 const WARMUP = Number(opt('warmup', '10'));
 const THROTTLE = Number(opt('throttle', '4'));
 const GAP_MS = Number(opt('gap', '50'));
-const PAGES = opt('pages', 'floor,spatial,home-h,home-v,guide,guide-category').split(',');
+const PAGES = opt('pages', 'floor,spatial,home-h,home-v,guide,guide-category,movies-h,movies-v').split(',');
 const RENDERS = !argv.includes('--no-renders');
 const RENDER_KEYS = 30;
 const JSON_OUT = opt('json', null);
@@ -84,10 +89,10 @@ const LIVE_CATEGORY_GAP_MS = 260;
 // ---------------------------------------------------------------------------
 // In the page, before its own scripts.
 
-/** Home's focus record and rails, read off its scenes' props (read only). */
+/** A rail screen's focus record and rails, read off its scenes' props (read only): Home's, or the page's whose controller is `root`. */
 const homeReader = () => {
-  window.__homeState = () => {
-    const el = document.querySelector('[data-testid="home-dpad"]');
+  window.__homeState = (root = 'home-dpad') => {
+    const el = document.querySelector(`[data-testid="${root}"]`);
     const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
     const stack = key ? [el[key]] : [];
     while (stack.length) {
@@ -131,7 +136,60 @@ async function openHome(page, context) {
   await page.waitForTimeout(1500);
 }
 
-const homeState = (page) => page.evaluate(() => window.__homeState());
+const homeState = (page, root) => page.evaluate((r) => window.__homeState(r), root);
+
+const MOVIES = 'browse-dpad-Movies';
+
+/** Opens the Movies page from Home, the focus on its hero; the probe looks at that page only (Home stays drawn under it). */
+async function openMovies(page, context) {
+  await openHome(page, context);
+  await page.evaluate(() => window.__kivoNavigate('Movies'));
+  await page.waitForSelector('[data-testid="screen-Movies"] [data-testid="hero-button-play"][aria-selected="true"]', { timeout: 30000 });
+  await page.waitForFunction((r) => (window.__homeState(r)?.rails.length ?? 0) > 0, MOVIES, { timeout: 30000 });
+  await page.evaluate(() => (window.__keyProbeScope = '[data-testid="screen-Movies"] [data-focused="true"]'));
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * Down into the longest rail of the screen whose controller is `root` (or
+ * rail `only`); then right/left along it, in runs of varied length.
+ */
+async function alongLongestRail(page, root, only = null) {
+  const { rails } = await homeState(page, root);
+  const target = only ?? rails.reduce((b, n, i) => (n > rails[b] ? i : b), 0);
+  await pressUntil(page, 'ArrowDown', async () => {
+    const h = await homeState(page, root);
+    return h.record.zone === 'rail' && h.record.railIndex >= target;
+  });
+  await pressUntil(page, 'ArrowUp', async () => (await homeState(page, root)).record.railIndex <= target);
+  const n = rails[target];
+  const RUNS = [8, 20, 5, 14, 11, 24, 3];
+  let run = 0;
+  let left = RUNS[0];
+  let at = 0;
+  let dir = 1;
+  return () => {
+    if (left-- <= 0) {
+      run++;
+      left = RUNS[run % RUNS.length];
+      dir = -dir;
+    }
+    if (at + dir < 0 || at + dir > n - 1) dir = -dir;
+    at += dir;
+    return dir > 0 ? 'ArrowRight' : 'ArrowLeft';
+  };
+}
+
+/** From the hero: up to the top bar and back, down through the pills into the rails (at most `depth`), back up to the hero. */
+function downUpCycle(railCount, depth = 6) {
+  const deepest = Math.min(railCount - 1, depth);
+  const cycle = ['ArrowUp', 'ArrowDown', 'ArrowDown', 'ArrowDown'];
+  for (let i = 0; i < deepest; i++) cycle.push('ArrowDown');
+  for (let i = 0; i < deepest; i++) cycle.push('ArrowUp');
+  cycle.push('ArrowUp', 'ArrowUp');
+  let i = 0;
+  return () => cycle[i++ % cycle.length];
+}
 
 async function pressUntil(page, key, done, limit = 40) {
   for (let i = 0; i < limit; i++) {
@@ -161,46 +219,31 @@ const PAGE_KINDS = {
   'home-h': {
     async open(page, context) {
       await openHome(page, context);
-      const { rails } = await homeState(page);
-      // The longest rail.
-      const target = rails.reduce((b, n, i) => (n > rails[b] ? i : b), 0);
-      await pressUntil(page, 'ArrowDown', async () => {
-        const h = await homeState(page);
-        return h.record.zone === 'rail' && h.record.railIndex >= target;
-      });
-      await pressUntil(page, 'ArrowUp', async () => (await homeState(page)).record.railIndex <= target);
-      const n = rails[target];
-      // Runs of varied length along the rail, turning at its ends.
-      const RUNS = [8, 20, 5, 14, 11, 24, 3];
-      let run = 0;
-      let left = RUNS[0];
-      let at = 0;
-      let dir = 1;
-      return () => {
-        if (left-- <= 0) {
-          run++;
-          left = RUNS[run % RUNS.length];
-          dir = -dir;
-        }
-        if (at + dir < 0 || at + dir > n - 1) dir = -dir;
-        at += dir;
-        return dir > 0 ? 'ArrowRight' : 'ArrowLeft';
-      };
+      return alongLongestRail(page, 'home-dpad');
     },
   },
   'home-v': {
     async open(page, context) {
       await openHome(page, context);
-      const { rails } = await homeState(page);
-      const deepest = Math.min(rails.length - 1, 6);
-      // From the hero: up to the top bar and back, down through the pills
-      // into the rails, back up to the hero.
-      const cycle = ['ArrowUp', 'ArrowDown', 'ArrowDown', 'ArrowDown'];
-      for (let i = 0; i < deepest; i++) cycle.push('ArrowDown');
-      for (let i = 0; i < deepest; i++) cycle.push('ArrowUp');
-      cycle.push('ArrowUp', 'ArrowUp');
-      let i = 0;
-      return () => cycle[i++ % cycle.length];
+      return downUpCycle((await homeState(page)).rails.length);
+    },
+  },
+  'movies-h': {
+    async open(page, context) {
+      await openMovies(page, context);
+      return alongLongestRail(page, MOVIES);
+    },
+  },
+  'movies-top10': {
+    async open(page, context) {
+      await openMovies(page, context);
+      return alongLongestRail(page, MOVIES, 0);
+    },
+  },
+  'movies-v': {
+    async open(page, context) {
+      await openMovies(page, context);
+      return downUpCycle((await homeState(page, MOVIES)).rails.length);
     },
   },
   guide: {
@@ -487,7 +530,7 @@ try {
       const note = results[name].missed ? `  (${results[name].missed} keys moved nothing)` : '';
       console.log(`  ${name.padEnd(18)} ${f1(k.median).padStart(6)} ${f1(k.p95).padStart(6)} ${f1(k.max).padStart(6)}   ${ratio}${note}`);
       if (results[name].errors.length) console.log(`    page errors: ${results[name].errors.slice(0, 2).join(' | ')}`);
-      if (name === 'home-v' || (name.startsWith('live-') && Object.keys(results[name].steps).length > 1)) {
+      if (name === 'home-v' || name === 'movies-v' || (name.startsWith('live-') && Object.keys(results[name].steps).length > 1)) {
         for (const [step, k2] of Object.entries(results[name].steps)) {
           console.log(`    ${step.padEnd(30)} n=${String(k2.n).padStart(3)} ${f1(k2.median).padStart(6)} ${f1(k2.p95).padStart(6)}`);
         }

@@ -131,6 +131,26 @@ interface HeroMediaProps {
   onError: HeroPreview['onError'];
 }
 
+/**
+ * Whether the pictures draw the same. The video's props and callbacks reach
+ * only the video view, which is drawn only while shown: while it is not
+ * shown (a step back from the pills, its preview not started yet, gives the
+ * preview a fresh state and new callbacks) they change nothing on screen.
+ */
+function sameMedia(a: HeroMediaProps, b: HeroMediaProps): boolean {
+  if (a.item !== b.item || a.previewable !== b.previewable || a.reveal !== b.reveal || a.videoShown !== b.videoShown) return false;
+  if (!a.videoShown) return true;
+  return (
+    a.source === b.source &&
+    a.viewKey === b.viewKey &&
+    a.sound === b.sound &&
+    a.track === b.track &&
+    a.onTextTracks === b.onTextTracks &&
+    a.onReadyForDisplay === b.onReadyForDisplay &&
+    a.onError === b.onError
+  );
+}
+
 // The still, the preview and the still over it: apart from the buttons, so a
 // step to or from them, or the preview let go after it, draws none of these.
 const HeroMedia = memo(function HeroMedia({
@@ -185,7 +205,7 @@ const HeroMedia = memo(function HeroMedia({
       ) : null}
     </>
   );
-});
+}, sameMedia);
 
 const SUBTITLE_STYLE = { fontSize: HERO_PREVIEW.subtitleFontSize, paddingBottom: HERO_PREVIEW.subtitleBottom };
 

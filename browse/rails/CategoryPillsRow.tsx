@@ -68,20 +68,36 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
       role="tablist"
     >
       {list.map((chip, i) => (
-        <View
+        <PillSlot
           key={chip.id}
-          style={i > 0 ? styles.gap : null}
-          onLayout={(event) => onPillLayout(chip.id, event)}
-        >
-          <CategoryPill
-            label={chip.label}
-            focused={i === activeIndex}
-            marked={i === activeIndex && !unmarked}
-            testID={`category-pill-${chip.id}`}
-          />
-        </View>
+          id={chip.id}
+          label={chip.label}
+          spaced={i > 0}
+          focused={i === activeIndex}
+          marked={i === activeIndex && !unmarked}
+          onPillLayout={onPillLayout}
+        />
       ))}
     </ScrollView>
+  );
+});
+
+interface PillSlotProps {
+  id: string;
+  label: string;
+  spaced: boolean;
+  focused: boolean;
+  marked: boolean;
+  onPillLayout: (id: string, event: LayoutChangeEvent) => void;
+}
+
+/** One pill in its place: a move of the highlight draws only the two pills it changes. */
+const PillSlot = memo(function PillSlot({ id, label, spaced, focused, marked, onPillLayout }: PillSlotProps) {
+  const onLayout = useCallback((event: LayoutChangeEvent) => onPillLayout(id, event), [id, onPillLayout]);
+  return (
+    <View style={spaced ? styles.gap : null} onLayout={onLayout}>
+      <CategoryPill label={label} focused={focused} marked={marked} testID={`category-pill-${id}`} />
+    </View>
   );
 });
 

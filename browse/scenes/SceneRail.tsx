@@ -37,11 +37,13 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
         railId={rail.id}
         title={rail.title}
         items={rail.items}
-        active={active && !unmarked}
+        active={active}
         activeIndex={index}
         allowPreview={allowPreview}
         onPlay={onPlay}
+        background={background}
         atRest={atRest}
+        unmarked={unmarked}
       />
     );
   }

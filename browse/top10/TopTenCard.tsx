@@ -2,8 +2,9 @@
 // Focused, the plate widens to 16:9, cross-fades to the title's backdrop and
 // shows an information overlay. It takes no focus and no key.
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { COLORS, DEPTH, HOME_CARD, MOTION, RADIUS } from '../../app/theme';
+import { useOnAfterPaint } from '../../widgets/afterPaint';
 import { MotionView, useMotion } from '../../widgets/motion';
 import { gradientStyle } from '../../widgets/gradient';
 import type { MediaItem } from '../../services/catalogue';
@@ -13,7 +14,7 @@ import { imageProp } from '../rails/cardArt';
 import { CardImage } from '../rails/CardImage';
 import { rankColumnWidth, rankFontSize } from '../rails/railGeometry';
 import { railMetaLine, synopsisText } from '../rails/railMeta';
-import { topTenArt, topTenPlateWidth } from './topTenGeometry';
+import { topTenArt, topTenPlateWidth, type TopTenArt } from './topTenGeometry';
 
 export interface TopTenCardProps {
   /** For the card's testID, `card-{railId}-{Id}`. */
@@ -23,6 +24,11 @@ export interface TopTenCardProps {
   rank: number;
   /** The rail is active and this card is at its active index. */
   active: boolean;
+  /**
+   * Focused in look but not marked as the focused card: the card a step just
+   * left, out of sight, keeps its look until that step's frame is out.
+   */
+  unmarked?: boolean;
 }
 
 /** Decoration only: the controller handles select. */
@@ -39,11 +45,13 @@ const MORPH = { durationMs: MOTION.morph };
 const REVEAL = { durationMs: MOTION.reveal };
 const MORPH_APPEAR = { durationMs: MOTION.morph, appear: true };
 
+type PlateSource = TopTenArt['poster'];
+
 function itemName(item: MediaItem | null | undefined): string {
   return typeof item?.Name === 'string' ? item.Name : '';
 }
 
-export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active }: TopTenCardProps) {
+export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active, unmarked = false }: TopTenCardProps) {
   const plate = useMotion(active, PLATE_REST, PLATE_WIDE, MORPH);
   const overlay = useMotion(active, HIDDEN, SHOWN, REVEAL);
   const poster = useMotion(active, SHOWN, HIDDEN, MORPH);
@@ -58,11 +66,11 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
 
   return (
     <View
-      {...(active ? FOCUS_MARK : null)}
+      {...(active && !unmarked ? FOCUS_MARK : null)}
       testID={`card-${railId}-${item?.Id ?? ''}`}
       role="option"
       accessibilityLabel={cardAccessibilityLabel(item, rank)}
-      aria-selected={active}
+      aria-selected={active && !unmarked}
       style={styles.cell}
     >
       <View style={[styles.rankColumn, { width: rankColumnWidth(rank) }]}>
@@ -83,49 +91,92 @@ export const TopTenCard = memo(function TopTenCard({ railId, item, rank, active 
         ]}
       >
         <View style={[styles.clip, { borderRadius: radius }]}>
-          <MotionView style={[StyleSheet.absoluteFill, poster]}>
-            <PlateImage source={art.poster} name={name} testID="top10-poster" />
-          </MotionView>
-          {active ? <WidePlate source={art.wide} name={name} /> : null}
-          <MotionView
-            pointerEvents="none"
-            aria-hidden={!active}
-            style={[StyleSheet.absoluteFill, overlay]}
-          >
-            <View style={[styles.scrim, SCRIM]} />
-            <View style={styles.info}>
-              <Text style={styles.name} numberOfLines={1}>
-                {name}
-              </Text>
-              {meta !== '' ? (
-                <Text style={styles.meta} numberOfLines={1} testID="top10-meta">
-                  {meta}
-                </Text>
-              ) : null}
-              {overview !== '' ? (
-                <Text style={styles.overview} numberOfLines={2}>
-                  {overview}
-                </Text>
-              ) : null}
-              <View style={styles.chips}>
-                {TOP_TEN_CHIPS.map((label, i) => (
-                  <View key={label} style={[styles.chip, i === 0 ? styles.chipFilled : null]}>
-                    <Text style={[styles.chipText, i === 0 ? styles.chipTextFilled : null]} numberOfLines={1}>
-                      {label}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            </View>
-          </MotionView>
+          <PosterLayer fade={poster} source={art.poster} name={name} />
+          <WidePlate focused={active} source={art.wide} name={name} />
+          <InfoOverlay fade={overlay} hidden={!active} name={name} meta={meta} overview={overview} />
         </View>
       </MotionView>
     </View>
   );
 });
 
-/** The backdrop, fading in over the poster as the plate widens. */
-function WidePlate({ source, name }: { source: ReturnType<typeof topTenArt>['wide']; name: string }) {
+// What a card draws the same whether focused or not is drawn apart from it,
+// so a focus move draws again only what the focus changes.
+const PosterLayer = memo(function PosterLayer({ fade, source, name }: { fade: StyleProp<ViewStyle>; source: PlateSource; name: string }) {
+  return (
+    <MotionView style={[StyleSheet.absoluteFill, fade]}>
+      <PlateImage source={source} name={name} testID="top10-poster" />
+    </MotionView>
+  );
+});
+
+interface InfoProps {
+  name: string;
+  meta: string;
+  overview: string;
+}
+
+/** The scrim and the title's words, at the overlay's opacity. */
+const InfoOverlay = memo(function InfoOverlay({ fade, hidden, ...words }: InfoProps & { fade: StyleProp<ViewStyle>; hidden: boolean }) {
+  return (
+    <MotionView pointerEvents="none" aria-hidden={hidden} style={[StyleSheet.absoluteFill, fade]}>
+      <InfoWords {...words} />
+    </MotionView>
+  );
+});
+
+const InfoWords = memo(function InfoWords({ name, meta, overview }: InfoProps) {
+  return (
+    <>
+      <View style={[styles.scrim, SCRIM]} />
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {meta !== '' ? (
+          <Text style={styles.meta} numberOfLines={1} testID="top10-meta">
+            {meta}
+          </Text>
+        ) : null}
+        {overview !== '' ? (
+          <Text style={styles.overview} numberOfLines={2}>
+            {overview}
+          </Text>
+        ) : null}
+        <View style={styles.chips}>
+          {TOP_TEN_CHIPS.map((label, i) => (
+            <View key={label} style={[styles.chip, i === 0 ? styles.chipFilled : null]}>
+              <Text style={[styles.chipText, i === 0 ? styles.chipTextFilled : null]} numberOfLines={1}>
+                {label}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </>
+  );
+});
+
+/**
+ * The backdrop, fading in over the poster as the plate widens. It fades in
+ * from nothing, so the frame showing the focus would show none of it: it is
+ * made once that frame is out, and drawing it there would delay the frame.
+ * Going back to rest drops it in the frame itself.
+ */
+const WidePlate = memo(function WidePlate({
+  focused,
+  source,
+  name,
+}: {
+  focused: boolean;
+  source: PlateSource;
+  name: string;
+}) {
+  const shown = useOnAfterPaint(focused);
+  return shown ? <WideLayer source={source} name={name} /> : null;
+});
+
+function WideLayer({ source, name }: { source: PlateSource; name: string }) {
   const fadeIn = useMotion(true, HIDDEN, SHOWN, MORPH_APPEAR);
   return (
     <MotionView style={[StyleSheet.absoluteFill, fadeIn]}>
@@ -139,7 +190,7 @@ function PlateImage({
   name,
   testID,
 }: {
-  source: ReturnType<typeof topTenArt>['poster'];
+  source: PlateSource;
   name: string;
   testID: string;
 }) {

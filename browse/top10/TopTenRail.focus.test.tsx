@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { WINDOW_WIDTH } from '../../app/theme';
+import { flushAfterPaint } from '../../widgets/afterPaint';
 import { imageUrl, type MediaItem } from '../../services/catalogue';
 import { TopTenRail } from './TopTenRail';
 import { topTenCellWidth, topTenScrollOffset } from './topTenGeometry';
@@ -7,30 +9,40 @@ import { topTenCellWidth, topTenScrollOffset } from './topTenGeometry';
 const titles = (n: number): MediaItem[] =>
   Array.from({ length: n }, (_, i) => ({ Id: `t${i}`, Name: `Title ${i}`, Type: 'Movie', ImageTags: { Primary: 'p' } }));
 
-let scrolls: Array<{ left?: number }>;
-beforeEach(() => {
-  scrolls = [];
-  (HTMLElement.prototype as unknown as { scroll: unknown }).scroll = function (options: { left?: number }) {
-    scrolls.push(options);
-  };
-});
-afterEach(() => {
-  delete (HTMLElement.prototype as unknown as { scroll?: unknown }).scroll;
-});
+// Where the rail's cards have been moved to: the list's content is shifted.
+const scrolledTo = () => {
+  const moved = screen.getByTestId('rail-top10').querySelector<HTMLElement>('[style*="translate"]');
+  const match = /translate(?:X|3d)\((-?[\d.]+)px/.exec(moved?.style.transform ?? '');
+  return match ? Math.abs(Number(match[1])) : 0;
+};
+
+// The content's end: the inset, nine cells at rest, the last one (rank 10's
+// wide column) focused or at rest, the inset.
+const endOfTen = (lastPlate: number) => 60 + 9 * (104 + 327 + 22) + (132 + lastPlate + 22) + 60;
 
 const srcIn = (el: HTMLElement, testId: string) =>
   el.querySelector(`[data-testid="${testId}"]`)?.getAttribute('src') ?? null;
 
 describe('the Top 10 rail', () => {
   it.each([
-    [0, 0],
-    [3, 3 * (104 + 327 + 22)],
-    [9, 9 * (104 + 327 + 22)],
-    [15, 9 * (104 + 327 + 22)],
-  ])('focus on card %i scrolls to %i', (index, offset) => {
+    [0, 0, 0],
+    [3, 3 * (104 + 327 + 22), 3 * (104 + 327 + 22)],
+    // As a scrolled list, it stops where its content ends.
+    [9, 9 * (104 + 327 + 22), endOfTen(873) - WINDOW_WIDTH],
+    // Past the end: towards the last card, which shows no focus.
+    [15, 9 * (104 + 327 + 22), endOfTen(327) - WINDOW_WIDTH],
+  ])('focus on card %i scrolls towards %i and stands at %i', (index, wanted, shown) => {
     render(<TopTenRail railId="top10" title="Top 10 Movies Today" items={titles(10)} active activeIndex={index} />);
-    expect(scrolls.at(-1)?.left).toBe(offset);
-    expect(topTenScrollOffset(index, 10)).toBe(offset);
+    expect(topTenScrollOffset(index, 10)).toBe(wanted);
+    expect(scrolledTo()).toBe(shown);
+  });
+
+  it('keeps its place while the focus is elsewhere, and goes back to its first card at rest', () => {
+    const { rerender } = render(<TopTenRail railId="top10" title="T" items={titles(10)} active activeIndex={2} />);
+    rerender(<TopTenRail railId="top10" title="T" items={titles(10)} active={false} activeIndex={2} />);
+    expect(scrolledTo()).toBe(2 * (104 + 327 + 22));
+    rerender(<TopTenRail railId="top10" title="T" items={titles(10)} active={false} activeIndex={0} atRest />);
+    expect(scrolledTo()).toBe(0);
   });
 
   it('rank 10 takes the wide column; the focused plate is 16:9 at the poster height', () => {
@@ -43,7 +55,7 @@ describe('the Top 10 rail', () => {
     const header = screen.getByTestId('rail-header');
     expect(within(header).getByText('Top 10 Series Today')).toBeTruthy();
     expect(within(header).getByText('TOP 10')).toBeTruthy();
-    expect(scrolls).toEqual([]);
+    expect(scrolledTo()).toBe(0);
     rerender(<TopTenRail railId="top10" title="Top 10 Series Today" items={titles(4)} active activeIndex={1} />);
     expect(screen.queryByTestId('rail-header')).toBeNull();
     expect(screen.getByTestId('card-top10-t1').getAttribute('aria-selected')).toBe('true');
@@ -60,6 +72,24 @@ describe('the Top 10 rail', () => {
     const cell = screen.getByTestId('card-top10-t0');
     expect(srcIn(cell, 'top10-poster')).toBe(imageUrl('t0', 'Primary', 500));
     expect(srcIn(cell, 'top10-wide')).toBe(imageUrl('t0', 'Primary', 500));
+  });
+
+  it('a card the focus moves to shows its wide layer once the frame is out; the card left drops it at once', () => {
+    const { rerender } = render(<TopTenRail railId="top10" title="T" items={titles(3)} active activeIndex={0} />);
+    rerender(<TopTenRail railId="top10" title="T" items={titles(3)} active activeIndex={1} />);
+    expect(srcIn(screen.getByTestId('card-top10-t0'), 'top10-wide')).toBeNull();
+    expect(srcIn(screen.getByTestId('card-top10-t1'), 'top10-wide')).toBeNull();
+    act(() => flushAfterPaint());
+    expect(srcIn(screen.getByTestId('card-top10-t1'), 'top10-wide')).toBe(imageUrl('t1', 'Primary', 500));
+  });
+
+  it('a rail left by the focus, unmarked, keeps the focused look without the focus mark', () => {
+    render(<TopTenRail railId="top10" title="T" items={titles(3)} active unmarked activeIndex={1} />);
+    const cell = screen.getByTestId('card-top10-t1');
+    expect(cell.getAttribute('aria-selected')).not.toBe('true');
+    expect(document.querySelector('[data-focused="true"]')).toBeNull();
+    expect(srcIn(cell, 'top10-wide')).toBe(imageUrl('t1', 'Primary', 500));
+    expect(screen.queryByTestId('rail-header')).toBeNull();
   });
 
   it('a title with a backdrop widens into it', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { createElement, memo, type ComponentType } from 'react';
 import type { MediaItem } from '../../services/catalogue';
 import type { TopTenCardProps } from './TopTenCard';
@@ -17,13 +17,17 @@ vi.mock('./TopTenCard', async (importOriginal) => {
 
 const { TopTenRail } = await import('./TopTenRail');
 
+// The rail fills its window a few cards a frame after it is first drawn.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 const titles: MediaItem[] = Array.from({ length: 10 }, (_, i) => ({ Id: `t${i}`, Name: `T${i}` }));
 
 describe('drawing the Top 10 rail', () => {
-  it('a focus move draws only the two cards whose focus changed, whatever the host hands on', () => {
+  it('a focus move draws only the two cards whose focus changed, whatever the host hands on', async () => {
     const { rerender } = render(
       <TopTenRail railId="top10" title="T" items={titles} active activeIndex={1} onPlay={() => {}} allowPreview />,
     );
+    await settle();
     drawn.length = 0;
     rerender(<TopTenRail railId="top10" title="T" items={titles} active activeIndex={2} onPlay={() => {}} allowPreview />);
     expect(drawn.sort()).toEqual(['t1', 't2']);

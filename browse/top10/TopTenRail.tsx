@@ -1,11 +1,12 @@
 // The browse pages' Top 10 rail: ranked cells whose focused plate widens
 // into a 16:9 panel. The controller says whether the rail is active and which
 // card is focused, and acts on select itself.
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { COLORS, HOME_CARD, RAIL_ACCENT } from '../../app/theme';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { COLORS, HOME_CARD, RAIL_ACCENT, WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
 import { RAIL, TOP_TEN, TOP_TEN_COLORS } from '../browseTheme';
+import { RailRow } from '../rails/RailRow';
 import { TopTenCard } from './TopTenCard';
 import { topTenCellWidth, topTenItemLayout, topTenScrollOffset } from './topTenGeometry';
 import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
@@ -24,72 +25,111 @@ export interface TopTenRailProps {
   onPlay?: (item: MediaItem) => void;
   /** Inactive and back at its first card (it otherwise keeps its position). */
   atRest?: boolean;
+  /** Drawn out of sight, ahead of being shown: the cards come a few a frame. */
+  background?: boolean;
+  /** Active in look, out of sight, with no card marked as the focused one. */
+  unmarked?: boolean;
 }
+
+// Each cell is told whether it is the focused one, so a move draws the rail,
+// its row and the two cells whose focus changed, and no other cell.
+interface TopTenItemProps {
+  railId: string;
+  item: MediaItem;
+  index: number;
+  focused: boolean;
+  unmarked: boolean;
+}
+
+const TopTenItem = memo(function TopTenItem({ railId, item, index, focused, unmarked }: TopTenItemProps) {
+  return (
+    <View style={{ width: topTenCellWidth(index + 1, focused), marginRight: HOME_CARD.gap }}>
+      <TopTenCard railId={railId} item={item} rank={index + 1} active={focused} unmarked={unmarked} />
+    </View>
+  );
+});
+
+const NO_ITEMS: readonly MediaItem[] = [];
 
 function keyOf(item: MediaItem, index: number): string {
   return typeof item?.Id === 'string' && item.Id !== '' ? item.Id : `#${index}`;
 }
 
-export const TopTenRail = memo(function TopTenRail({ railId, title, items, active, activeIndex, atRest = false }: TopTenRailProps) {
-  const list = Array.isArray(items) ? items : [];
+export const TopTenRail = memo(function TopTenRail({
+  railId,
+  title,
+  items,
+  active,
+  activeIndex,
+  atRest = false,
+  background = false,
+  unmarked = false,
+}: TopTenRailProps) {
+  const list = Array.isArray(items) ? items : NO_ITEMS;
   const itemCount = list.length;
-  const listRef = useRef<FlatList<MediaItem>>(null);
   const focusedIndex = active && activeIndex >= 0 && activeIndex < itemCount ? activeIndex : -1;
 
-  useEffect(() => {
-    if (itemCount === 0) return;
-    if (active) listRef.current?.scrollToOffset({ offset: topTenScrollOffset(activeIndex, itemCount), animated: false });
-    else if (atRest) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [active, activeIndex, itemCount, atRest]);
-
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
-      <View style={{ width: topTenCellWidth(index + 1, index === focusedIndex), marginRight: HOME_CARD.gap }}>
-        <TopTenCard railId={railId} item={item} rank={index + 1} active={index === focusedIndex} />
-      </View>
+    (item: MediaItem, index: number) => (
+      <TopTenItem
+        railId={railId}
+        item={item}
+        index={index}
+        focused={index === focusedIndex}
+        unmarked={unmarked && index === focusedIndex}
+      />
     ),
-    [railId, focusedIndex],
+    [railId, focusedIndex, unmarked],
   );
 
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<MediaItem> | null | undefined, index: number) => topTenItemLayout(index, focusedIndex),
-    [focusedIndex],
-  );
+  const spanAt = useCallback((index: number) => topTenItemLayout(index, focusedIndex), [focusedIndex]);
+
+  // The rail keeps its position while the focus is elsewhere. It never moves
+  // past its end, as a scrolled list stops at its content's end.
+  const offsetRef = useRef(0);
+  if (!active && atRest) offsetRef.current = 0;
+  if (active && itemCount > 0) {
+    const last = spanAt(itemCount - 1);
+    const end = last.offset + last.length + HOME_CARD.railInset;
+    offsetRef.current = Math.max(0, Math.min(topTenScrollOffset(activeIndex, itemCount), end - WINDOW_WIDTH));
+  }
 
   if (itemCount === 0) return null;
 
   return (
     <View style={styles.rail} testID={`rail-${railId}`}>
       <View style={styles.backplate} pointerEvents="none" />
-      {active ? null : (
-        <View style={styles.header} testID="rail-header">
-          <View style={styles.headerBar} />
-          <Text style={styles.headerTitle} numberOfLines={1}>
-            {title}
-          </Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>TOP 10</Text>
-          </View>
-        </View>
-      )}
-      <FlatList
-        role={LISTBOX_ROLE}
-        aria-label={title}
-        ref={listRef}
-        data={list as MediaItem[]}
-        horizontal
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        extraData={renderItem}
-        initialNumToRender={RAIL.initialCells}
-        maxToRenderPerBatch={RAIL.cellsPerBatch}
-        windowSize={RAIL.windowSize}
-        removeClippedSubviews={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-      />
+      {active ? null : <TopTenHeader title={title} />}
+      {/* The cards are the options of a group whose highlighted one is aria-selected. */}
+      <View role={LISTBOX_ROLE} aria-label={title}>
+        <RailRow
+          items={list}
+          keyOf={keyOf}
+          renderCell={renderItem}
+          spanAt={spanAt}
+          offset={offsetRef.current}
+          viewport={WINDOW_WIDTH}
+          initialCells={background ? RAIL.backgroundCells : RAIL.initialCells}
+          cellsPerBatch={background ? RAIL.backgroundBatch : RAIL.cellsPerBatch}
+          windowSize={RAIL.windowSize}
+          background={background}
+          contentStyle={styles.listContent}
+        />
+      </View>
+    </View>
+  );
+});
+
+const TopTenHeader = memo(function TopTenHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.header} testID="rail-header">
+      <View style={styles.headerBar} />
+      <Text style={styles.headerTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>TOP 10</Text>
+      </View>
     </View>
   );
 });
@@ -133,7 +173,6 @@ const styles = StyleSheet.create({
     borderColor: TOP_TEN_COLORS.badgeBorder,
   },
   badgeText: { color: COLORS.white, fontSize: TOP_TEN.badgeFont, fontWeight: '800' },
-  list: { flexGrow: 0 },
   listContent: {
     paddingLeft: HOME_CARD.railInset,
     paddingRight: HOME_CARD.railInset,
