@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup as cleanupRail, render, screen, within } from '@testing-library/react';
 import { WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
 import { flushAfterPaint } from '../../widgets/afterPaint';
+import { createStore } from '../../widgets/viewStore';
 import { HomeRail } from './HomeRail';
 import type { CardPreviewSlotProps } from './HomeCard';
 
@@ -103,6 +104,66 @@ describe('a rail and the controller focus', () => {
     render(<HomeRail railId="top" title="Top" items={items(3)} showRank kind="top" active={false} activeIndex={0} />);
     expect(screen.getByTestId('card-top-m2').getAttribute('aria-label')).toBe('Number 3, Movie 2');
     expect(screen.getByTestId('card-top-m2').textContent).toContain('3');
+  });
+});
+
+describe('a rail following a card index store', () => {
+  // What a rail drawn for each position shows, to compare with one moved there through the store.
+  const drawnAt = (index: number) => {
+    const list = [...items(35), movie(35, { Genres: ['Drama'], ProductionYear: 2020 })];
+    const { unmount } = render(<HomeRail railId="r" title="R" items={list} morph active activeIndex={index} />);
+    act(() => flushAfterPaint());
+    const seen = { offset: scrolledTo('r'), selected: selected(), meta: screen.queryByTestId('rail-meta-line')?.textContent };
+    unmount();
+    return seen;
+  };
+
+  it.each([
+    ['one step right', [1]],
+    ['a walk right and back', [1, 2, 3, 2]],
+    ['a jump past the drawn cards', [30]],
+    ['the last card, where the row stops at its end', [35]],
+    ['back to the first card after a jump', [30, 0]],
+  ])('%s lands where a rail drawn there stands', (_label, steps) => {
+    const list = [...items(35), movie(35, { Genres: ['Drama'], ProductionYear: 2020 })];
+    const card = createStore(0);
+    render(<HomeRail railId="r" title="R" items={list} morph active activeIndex={0} cardIndex={card} />);
+    for (const step of steps) act(() => card.set(step));
+    act(() => flushAfterPaint());
+    const seen = { offset: scrolledTo('r'), selected: selected(), meta: screen.queryByTestId('rail-meta-line')?.textContent };
+    cleanupRail();
+    expect(seen).toEqual(drawnAt(steps.at(-1)!));
+  });
+
+  it('keeps the meta line on the card it left until the frame is out', () => {
+    const list = [movie(0, { Genres: ['Drama'], ProductionYear: 2020 }), movie(1, { Genres: ['Comedy'], ProductionYear: 2021 })];
+    const card = createStore(0);
+    render(<HomeRail railId="r" title="R" items={list} active activeIndex={0} cardIndex={card} />);
+    act(() => card.set(1));
+    expect(selected()).toEqual(['card-r-m1']);
+    expect(screen.getByTestId('rail-meta-line').textContent).toBe('Drama   ·   2020');
+    act(() => flushAfterPaint());
+    expect(screen.getByTestId('rail-meta-line').textContent).toBe('Comedy   ·   2021');
+  });
+
+  it('a change of what the host says (the preview taken away) still reaches the card the store moved to', () => {
+    const slots: string[] = [];
+    const renderPreview = (slot: CardPreviewSlotProps) => {
+      slots.push(slot.item.Id);
+      return null;
+    };
+    const card = createStore(0);
+    const props = { railId: 'r', title: 'R', items: items(6), active: true, activeIndex: 0, cardIndex: card, renderPreview };
+    const { rerender } = render(<HomeRail {...props} allowPreview />);
+    act(() => card.set(2));
+    act(() => flushAfterPaint());
+    expect(slots.at(-1)).toBe('m2');
+    slots.length = 0;
+    rerender(<HomeRail {...props} allowPreview={false} />);
+    act(() => card.set(3));
+    act(() => flushAfterPaint());
+    expect(slots).toEqual([]);
+    expect(selected()).toEqual(['card-r-m3']);
   });
 });
 

@@ -11,16 +11,18 @@ import type { MediaItem } from '../../services/catalogue';
 import { CARD_COLORS, CARD_LOOK, RAIL } from '../browseTheme';
 import { HomeCard, type CardPreviewRenderer } from './HomeCard';
 import { RailRow } from './RailRow';
+import { cellSize, metaZoneHeight, railListPadding, variantCardSize } from './railGeometry';
 import {
-  cellSize,
-  clampIndex,
-  metaZoneHeight,
-  railItemLayout,
-  railListPadding,
-  railScrollOffset,
-  variantCardSize,
-  type CardShape,
-} from './railGeometry';
+  cellLook,
+  createRailFocusStore,
+  LOOK_FOCUSED,
+  LOOK_PREVIEW,
+  LOOK_UNMARKED,
+  railFocus,
+  type RailFocus,
+  type RailFocusInput,
+  type RailFocusStore,
+} from './railFocus';
 import { railMetaLine, synopsisText } from './railMeta';
 import type { RailKind, RailVariant } from './railRecords';
 import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
@@ -50,18 +52,32 @@ export interface HomeRailProps {
   atRest?: boolean;
   /** Active in look, out of sight, with no card marked as the focused one (see `HomeCard`). */
   unmarked?: boolean;
+  /**
+   * The focused card's position, read as it moves (it then stands for
+   * `activeIndex`): a move draws the two cells whose focus changes and moves
+   * the row, and draws neither the rail nor its row.
+   */
+  cardIndex?: CardIndexSource;
 }
 
-// Each cell is told whether it is the focused one: the row maps its window on
-// every move, and every cell but the two whose focus changed is handed the
-// same props and is not drawn again. (Reading the focus from a store of the
-// rail's drew the cells in a second pass after the rail's own, which cost a
-// move more than the cells' prop checks.)
+export interface CardIndexSource {
+  get(): number;
+  subscribe(listener: () => void): () => void;
+}
+
+// Each cell reads its look (focused, previewing, unmarked) from the rail's
+// focus store, so a move that reaches the rail between its draws draws the
+// two cells whose look changes and nothing else. The rail's own draw hands
+// every cell its look as well: the cells whose look changed are drawn in that
+// same pass, and the others are handed the same props and are not drawn
+// again. (A store told only after the rail's own draw drew the cells in a
+// second pass, which cost a move more than the cells' prop checks.)
 interface RailItemProps {
   item: MediaItem;
   index: number;
-  focused: boolean;
-  allowPreview: boolean;
+  /** The look the rail drew this cell with: a change draws the cell in the rail's pass. */
+  look: number;
+  focus: RailFocusStore;
   railId: string;
   variant: RailVariant;
   morph?: boolean;
@@ -69,14 +85,12 @@ interface RailItemProps {
   showRank?: boolean;
   kind: RailKind;
   renderPreview?: CardPreviewRenderer;
-  unmarked: boolean;
 }
 
 const RailItem = memo(function RailItem({
   item,
   index,
-  focused,
-  allowPreview,
+  focus,
   railId,
   variant,
   morph,
@@ -84,8 +98,10 @@ const RailItem = memo(function RailItem({
   showRank,
   kind,
   renderPreview,
-  unmarked,
 }: RailItemProps) {
+  const lookOf = useMemo(() => (state: RailFocus) => cellLook(state, index), [index]);
+  const look = useStoreSelector(focus, lookOf);
+  const focused = (look & LOOK_FOCUSED) !== 0;
   const rank = showRank ? index + 1 : undefined;
   const size = cellSize(item, { variant, morph, rank }, focused);
   return (
@@ -100,9 +116,9 @@ const RailItem = memo(function RailItem({
         showResumeBar={showResumeBar}
         rank={rank}
         kind={kind}
-        allowPreview={allowPreview}
+        allowPreview={(look & LOOK_PREVIEW) !== 0}
         renderPreview={renderPreview}
-        unmarked={unmarked}
+        unmarked={(look & LOOK_UNMARKED) !== 0}
       />
     </View>
   );
@@ -134,29 +150,74 @@ export const HomeRail = memo(function HomeRail({
   background = false,
   atRest = false,
   unmarked = false,
+  cardIndex,
 }: HomeRailProps) {
   const list = Array.isArray(items) ? items : NO_ITEMS;
   const itemCount = list.length;
-  const focusedIndex = active && activeIndex >= 0 && activeIndex < itemCount ? activeIndex : -1;
-  const shownIndex = clampIndex(activeIndex, itemCount);
-  const shownItem = itemCount > 0 ? list[shownIndex] : undefined;
 
-  const railShape = useMemo(() => ({ variant, showRank }), [variant, showRank]);
-  const focusedCell = useMemo(() => {
-    if (focusedIndex < 0) return null;
-    const shape: CardShape = { variant, morph, rank: showRank ? focusedIndex + 1 : undefined };
-    return { index: focusedIndex, width: cellSize(list[focusedIndex], shape, true).width };
-  }, [focusedIndex, list, variant, morph, showRank]);
+  // Everything the focus is worked out from but the position, for the moves between draws.
+  const given: Omit<RailFocusInput, 'index'> = { active, atRest, allowPreview, unmarked, items: list, variant, morph, showRank };
+  const givenRef = useRef(given);
+  givenRef.current = given;
+  const index = cardIndex ? cardIndex.get() : activeIndex;
+  const [focus] = useState(() => createRailFocusStore(railFocus({ ...given, index }, null)));
+  const state = railFocus({ ...given, index }, focus.get());
+  focus.hold(state);
 
-  const cellPreview = focusedIndex >= 0 && allowPreview;
+  // The meta zone learns of a new card once the frame showing it is out (its
+  // words fade in from nothing), so a move draws nothing of it in that frame.
+  const [metaShown] = useState(() => createStore<MetaShown>({ item: state.shownItem, index: state.shownIndex }));
+  const [showMeta] = useState(() => {
+    const plan = { live: true, queued: false };
+    const show = () => {
+      if (plan.queued) return;
+      const now = metaShown.get();
+      const next = focus.get();
+      if (now.item === next.shownItem && now.index === next.shownIndex) return;
+      plan.queued = true;
+      afterPaint(() => {
+        plan.queued = false;
+        const at = focus.get();
+        const shown = metaShown.get();
+        if (plan.live && (shown.item !== at.shownItem || shown.index !== at.shownIndex)) {
+          metaShown.set({ item: at.shownItem, index: at.shownIndex });
+        }
+      });
+    };
+    return { plan, show };
+  });
+
+  // The rail's draw is committed: its readers learn what it held. (Told
+  // before the cells' own effects have taken in their new look, the cells
+  // drawn in this pass would be drawn once more.)
+  useEffect(() => {
+    focus.publish();
+    showMeta.show();
+  });
+  useEffect(() => {
+    showMeta.plan.live = true;
+    return () => {
+      showMeta.plan.live = false;
+    };
+  }, [showMeta]);
+  // A move between draws goes to the cells, the row and the meta zone at once.
+  useEffect(() => {
+    if (!cardIndex) return;
+    const follow = () => {
+      focus.set(railFocus({ ...givenRef.current, index: cardIndex.get() }, focus.get()));
+      showMeta.show();
+    };
+    follow();
+    return cardIndex.subscribe(follow);
+  }, [cardIndex, focus, showMeta]);
 
   const renderItem = useCallback(
-    (item: MediaItem, index: number) => (
+    (item: MediaItem, i: number) => (
       <RailItem
         item={item}
-        index={index}
-        focused={index === focusedIndex}
-        allowPreview={cellPreview && index === focusedIndex}
+        index={i}
+        look={cellLook(state, i)}
+        focus={focus}
         railId={railId}
         variant={variant}
         morph={morph}
@@ -164,24 +225,10 @@ export const HomeRail = memo(function HomeRail({
         showRank={showRank}
         kind={kind}
         renderPreview={renderPreview}
-        unmarked={unmarked && index === focusedIndex}
       />
     ),
-    [focusedIndex, cellPreview, railId, variant, morph, showResumeBar, showRank, kind, renderPreview, unmarked],
+    [state, focus, railId, variant, morph, showResumeBar, showRank, kind, renderPreview],
   );
-
-  const spanAt = useCallback((index: number) => railItemLayout(index, railShape, focusedCell), [railShape, focusedCell]);
-
-  // The rail keeps its position while the focus is elsewhere. It never moves
-  // past its end, as a scrolled list stops at its content's end.
-  const offsetRef = useRef(0);
-  if (!active && atRest) offsetRef.current = 0;
-  if (active && itemCount > 0) {
-    const last = spanAt(itemCount - 1);
-    const end = last.offset + last.length + HOME_CARD.railInset;
-    const wanted = railScrollOffset(activeIndex, itemCount, railShape);
-    offsetRef.current = Math.max(0, Math.min(wanted, end - WINDOW_WIDTH));
-  }
 
   const contentStyle = useMemo(() => {
     const pad = railListPadding(active);
@@ -195,20 +242,6 @@ export const HomeRail = memo(function HomeRail({
     };
   }, [active, variant]);
 
-  // The meta zone learns of a new card once the frame showing it is out (its
-  // words fade in from nothing), so a move draws nothing of it in that frame.
-  const [metaShown] = useState(() => createStore<MetaShown>({ item: shownItem, index: shownIndex }));
-  useEffect(() => {
-    const now = metaShown.get();
-    if (now.item === shownItem && now.index === shownIndex) return;
-    let live = true;
-    afterPaint(() => {
-      if (live) metaShown.set({ item: shownItem, index: shownIndex });
-    });
-    return () => {
-      live = false;
-    };
-  }, [metaShown, shownItem, shownIndex]);
   const meta = useMemo(
     () => (
       <View style={{ height: metaZoneHeight(kind) }}>
@@ -229,8 +262,9 @@ export const HomeRail = memo(function HomeRail({
           items={list}
           keyOf={keyOf}
           renderCell={renderItem}
-          spanAt={spanAt}
-          offset={offsetRef.current}
+          spanAt={state.spanAt}
+          offset={state.offset}
+          place={focus}
           viewport={WINDOW_WIDTH}
           initialCells={background ? RAIL.backgroundCells : RAIL.initialCells}
           cellsPerBatch={background ? RAIL.backgroundBatch : RAIL.cellsPerBatch}

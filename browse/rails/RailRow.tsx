@@ -3,8 +3,10 @@
 // is shifted to the offset it is given, and only the cells within a window of
 // viewport widths around the visible part are drawn. A step that stays within
 // the drawn cells changes one style; the cells it brings into the window are
-// added once the frame showing the step is out.
-import { Fragment, memo, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+// added once the frame showing the step is out. A row given a `place` follows
+// it between draws: a step moves the content's element and plans the window's
+// growth, and draws the row only when it jumps past the drawn cells.
+import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   cellsMeeting,
@@ -17,6 +19,13 @@ import {
   type CellSpan,
   type RailWindow,
 } from '../../widgets/cellWindow';
+import { shiftRow } from './rowShift';
+
+/** Where a row stands: its offset and where each cell lies. */
+export interface RowPlace {
+  offset: number;
+  spanAt: (index: number) => CellSpan;
+}
 
 export interface RailRowProps<T> {
   items: readonly T[];
@@ -41,14 +50,20 @@ export interface RailRowProps<T> {
   background?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Where the row stands, read as it changes: given, it stands for `offset`
+   * and `spanAt` (which then only say when to draw the row again), and the
+   * row moves with it without being drawn.
+   */
+  place?: { get(): RowPlace; subscribe(listener: () => void): () => void };
 }
 
 function RailRowInner<T>({
   items,
   keyOf,
   renderCell,
-  spanAt,
-  offset,
+  spanAt: givenSpanAt,
+  offset: givenOffset,
   viewport,
   initialCells,
   cellsPerBatch,
@@ -56,7 +71,11 @@ function RailRowInner<T>({
   background = false,
   style,
   contentStyle,
+  place,
 }: RailRowProps<T>) {
+  const at = place ? place.get() : null;
+  const offset = at ? at.offset : givenOffset;
+  const spanAt = at ? at.spanAt : givenSpanAt;
   const count = items.length;
   const wanted = railWindow(offset, viewport, count, spanAt, windowSize);
   const visible = cellsMeeting(offset, offset + viewport, count, spanAt);
@@ -71,30 +90,73 @@ function RailRowInner<T>({
   if (!background && drawnRef.current && !covers(drawn, visible)) drawn = wanted;
   drawnRef.current = drawn;
 
-  // Read by the frame callbacks, which run after later steps may have moved on.
-  const latest = useRef({ offset, viewport, count, spanAt, windowSize, cellsPerBatch });
-  latest.current = { offset, viewport, count, spanAt, windowSize, cellsPerBatch };
+  // Read by the frame callbacks and the place's listener, which run after later steps may have moved on.
+  const latest = useRef({ offset, viewport, count, spanAt, windowSize, cellsPerBatch, background });
+  latest.current = { offset, viewport, count, spanAt, windowSize, cellsPerBatch, background };
 
-  useEffect(() => {
-    if (sameWindow(drawn, wanted)) return;
-    let second = 0;
-    // Two frames on: the first one's callbacks run before it is painted.
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => {
-        const now = latest.current;
-        const target = railWindow(now.offset, now.viewport, now.count, now.spanAt, now.windowSize);
-        const current = drawnRef.current ?? target;
-        const next = growWindow(current, target, now.cellsPerBatch);
+  // The window grows two frames on (the first one's callbacks run before it
+  // is painted); planned anew whenever the drawn or the wanted cells change.
+  const growth = useRef({ plan: '', first: 0, second: 0 });
+  const planGrowth = useRef((now: RailWindow, target: RailWindow) => {
+    const g = growth.current;
+    const plan = `${now.first}:${now.last}:${target.first}:${target.last}`;
+    if (plan === g.plan) return;
+    g.plan = plan;
+    cancelAnimationFrame(g.first);
+    cancelAnimationFrame(g.second);
+    if (sameWindow(now, target)) return;
+    g.first = requestAnimationFrame(() => {
+      g.second = requestAnimationFrame(() => {
+        const l = latest.current;
+        const goal = railWindow(l.offset, l.viewport, l.count, l.spanAt, l.windowSize);
+        const current = drawnRef.current ?? goal;
+        const next = growWindow(current, goal, l.cellsPerBatch);
         if (sameWindow(next, current)) return;
         drawnRef.current = next;
         redraw();
       });
     });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, [drawn.first, drawn.last, wanted.first, wanted.last]); // eslint-disable-line react-hooks/exhaustive-deps -- the windows' bounds, not their records, say when to grow
+  }).current;
+  useEffect(() => planGrowth(drawn, wanted));
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(growth.current.first);
+      cancelAnimationFrame(growth.current.second);
+    },
+    [],
+  );
+
+  // With a place, the content's transform is the row's own, never React's:
+  // set after every draw and by every move between draws.
+  const content = useRef<View>(null);
+  const shifted = useRef<number | null>(null);
+  const shift = (to: number) => {
+    if (shifted.current === to) return;
+    shifted.current = to;
+    shiftRow(content.current, to);
+  };
+  useLayoutEffect(() => {
+    if (place) shift(place.get().offset);
+    else shifted.current = null;
+  });
+  useLayoutEffect(() => {
+    if (!place) return;
+    return place.subscribe(() => {
+      const next = place.get();
+      const l = latest.current;
+      if (next.offset === l.offset && next.spanAt === l.spanAt) return;
+      latest.current = { ...l, offset: next.offset, spanAt: next.spanAt };
+      const shown = cellsMeeting(next.offset, next.offset + l.viewport, l.count, next.spanAt);
+      const now = drawnRef.current;
+      if (!l.background && now && !covers(now, shown)) {
+        redraw();
+        return;
+      }
+      shift(next.offset);
+      if (now) planGrowth(now, railWindow(next.offset, l.viewport, l.count, next.spanAt, l.windowSize));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the row through refs
+  }, [place]);
 
   const cells: ReactNode[] = [];
   for (let i = drawn.first; i <= drawn.last; i++) {
@@ -106,7 +168,7 @@ function RailRowInner<T>({
 
   return (
     <View style={[styles.frame, style]}>
-      <View style={[styles.content, contentStyle, { transform: [{ translateX: -offset }] }]}>
+      <View ref={content} style={[styles.content, contentStyle, place ? null : { transform: [{ translateX: -offset }] }]}>
         {spacer}
         {cells}
       </View>

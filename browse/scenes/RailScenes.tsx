@@ -9,7 +9,7 @@ import { CARD, DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
 import { afterPaint, useOffAfterPaint, useOnOnceRested } from '../../widgets/afterPaint';
-import { useStoreSelector, type Store } from '../../widgets/viewStore';
+import { createStore, useStoreSelector, type Store } from '../../widgets/viewStore';
 import { HeroBanner } from '../hero/HeroBanner';
 import { heroHasTitle } from '../hero/heroModel';
 import { HERO } from '../previewTheme';
@@ -182,6 +182,8 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
         owner={owner}
         store={store}
         rail={rail}
+        railIndex={index}
+        railCount={rails.length}
         shown={isShown}
         heldIndex={frozen ? frozen.cardIndex : 0}
         held={frozen !== null}
@@ -217,6 +219,8 @@ interface SlotRailProps {
   owner: SceneRailOwner;
   store: Store<FocusPosition>;
   rail: RailSpec;
+  railIndex: number;
+  railCount: number;
   shown: boolean;
   /** Out of sight: the card it stands at; `held` keeps it where it was left. */
   heldIndex: number;
@@ -226,21 +230,38 @@ interface SlotRailProps {
   onPlay: (item: MediaItem) => void;
 }
 
-const selectCard = (record: FocusPosition) => record.cardIndex;
-const selectNone = () => 0;
+/** The record's card index while the focus is in rail `railIndex`, else null. */
+function cardIn(record: FocusPosition, railIndex: number, railCount: number): number | null {
+  const layout = sceneLayout(record, railCount);
+  return layout.scene === 'row' && layout.shownRail === railIndex ? record.cardIndex : null;
+}
 
 /**
- * One rail slot of the row scene; only the shown one reads the record's card
- * index. The rail a step leaves is hidden and loses its focus mark in that
- * step's frame; the rest of letting the focus go (its header back, the card's
- * morph back, the meta fading out) waits until the frame is out, as none of it
- * is seen.
+ * One rail slot of the row scene. The shown rail's card index reaches the
+ * rail through a store of the slot's own, which follows the record while the
+ * focus is in this rail: a move along it draws neither the slot nor the
+ * rail, only the cards whose focus changes. The rail a step leaves is hidden
+ * and loses its focus mark in that step's frame; the rest of letting the
+ * focus go (its header back, the card's morph back, the meta fading out)
+ * waits until the frame is out, as none of it is seen.
  */
-const SlotRail = memo(function SlotRail({ owner, store, rail, shown, heldIndex, held, shownAt, allowPreview, onPlay }: SlotRailProps) {
-  const cardIndex = useStoreSelector(store, shown ? selectCard : selectNone);
+const SlotRail = memo(function SlotRail({ owner, store, rail, railIndex, railCount, shown, heldIndex, held, shownAt, allowPreview, onPlay }: SlotRailProps) {
+  const [card] = useState(() => createStore(cardIn(store.get(), railIndex, railCount) ?? 0));
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  useLayoutEffect(() => {
+    const follow = () => {
+      const at = cardIn(store.get(), railIndex, railCount);
+      if (at === null) return;
+      card.set(at);
+      if (shownRef.current) shownAt.last = { id: rail.id, cardIndex: at };
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store, card, railIndex, railCount, rail.id, shownAt]);
   const active = useOffAfterPaint(shown);
   useLayoutEffect(() => {
-    if (shown) shownAt.last = { id: rail.id, cardIndex };
+    if (shown) shownAt.last = { id: rail.id, cardIndex: card.get() };
   });
   return (
     <View style={shown ? styles.railSlot : [styles.railSlot, styles.unseen]} aria-hidden={!shown}>
@@ -250,7 +271,8 @@ const SlotRail = memo(function SlotRail({ owner, store, rail, shown, heldIndex, 
         items={rail.items}
         active={active}
         unmarked={!shown}
-        activeIndex={shown ? cardIndex : heldIndex}
+        activeIndex={shown ? card.get() : heldIndex}
+        cardIndex={shown ? card : undefined}
         atRest={!shown && !held}
         allowPreview={shown && allowPreview}
         onPlay={onPlay}

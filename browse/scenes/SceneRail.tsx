@@ -1,10 +1,10 @@
 // One rail of a scene, handed to the component that draws its kind: Home
 // draws every rail with `HomeRail` (rank numbers where its record asks), the
 // pages draw their Top 10 with `TopTenRail` and never rank the others.
-import { memo } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import type { MediaItem } from '../../services/catalogueTypes';
 import { renderCardPreview } from '../previews/CardPreviewLayer';
-import { HomeRail } from '../rails/HomeRail';
+import { HomeRail, type CardIndexSource } from '../rails/HomeRail';
 import type { RailSpec } from '../rails/railRecords';
 import { TopTenRail } from '../top10/TopTenRail';
 import { clampCard } from './sceneModel';
@@ -26,14 +26,25 @@ export interface SceneRailProps {
   atRest?: boolean;
   /** Active in look, with no card marked as focused: left by the focus, out of sight. */
   unmarked?: boolean;
+  /** The focused card's position, read as it moves (it then stands for `activeIndex`). */
+  cardIndex?: CardIndexSource;
 }
 
-export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest, unmarked }: SceneRailProps) {
+const NO_SOURCE: CardIndexSource = { get: () => 0, subscribe: () => () => {} };
+
+export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest, unmarked, cardIndex }: SceneRailProps) {
   // The pages clamp the index to the cards; Home hands its record's index as it is.
-  const index = owner === 'browse' ? clampCard(activeIndex, items.length) : activeIndex;
+  const clamped = owner === 'browse';
+  const count = items.length;
+  const index = clamped ? clampCard(activeIndex, count) : activeIndex;
+  const source = useMemo<CardIndexSource | undefined>(
+    () => (cardIndex && clamped ? { get: () => clampCard(cardIndex.get(), count), subscribe: cardIndex.subscribe } : cardIndex),
+    [cardIndex, clamped, count],
+  );
   if (owner === 'browse' && rail.kind === 'top10') {
     return (
-      <TopTenRail
+      <TopTenSlot
+        source={source}
         railId={rail.id}
         title={rail.title}
         items={rail.items}
@@ -65,6 +76,16 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
       background={background}
       atRest={atRest}
       unmarked={unmarked}
+      cardIndex={source}
     />
   );
 });
+
+type TopTenSlotProps = Parameters<typeof TopTenRail>[0] & { source: CardIndexSource | undefined };
+
+/** The Top 10 rail takes its focused card as a prop: it is drawn again for every move. */
+function TopTenSlot({ source, activeIndex, ...rest }: TopTenSlotProps) {
+  const read = source ?? NO_SOURCE;
+  const live = useSyncExternalStore(read.subscribe, read.get, read.get);
+  return <TopTenRail {...rest} activeIndex={source ? live : activeIndex} />;
+}

@@ -1,7 +1,7 @@
 // Stand-ins for the rail, Top 10 and hero components in controller tests:
 // the same testIDs and focus marks as the real ones, and a record of what
 // each was drawn with, so tests see what a key redrew.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 import type { MediaItem } from '../../../services/catalogueTypes';
 
@@ -46,12 +46,29 @@ function Cards({ railId, items, active, activeIndex }: RailMockProps) {
   );
 }
 
+interface IndexSource {
+  get(): number;
+  subscribe(listener: () => void): () => void;
+}
+const NO_SOURCE: IndexSource = { get: () => 0, subscribe: () => () => {} };
+
+/** The cards of a rail that follows a moving card index, as the real rail's do: recorded as a draw of the rail. */
+function FollowingCards(props: RailMockProps) {
+  const source = (props.cardIndex as IndexSource | undefined) ?? NO_SOURCE;
+  const live = useSyncExternalStore(source.subscribe, source.get, source.get);
+  const activeIndex = props.cardIndex ? live : props.activeIndex;
+  useEffect(() => {
+    if (activeIndex !== props.activeIndex) drawn.push({ component: 'HomeRail', props: { ...props, activeIndex } });
+  }, [activeIndex]); // eslint-disable-line react-hooks/exhaustive-deps -- one record per move
+  return <Cards {...props} activeIndex={activeIndex} />;
+}
+
 export const MockHomeRail = memo(function HomeRail(props: RailMockProps) {
   drawn.push({ component: 'HomeRail', props });
   return (
     <View testID={`rail-${props.railId}`}>
       {props.active ? null : <Text>{props.title}</Text>}
-      <Cards {...props} />
+      <FollowingCards {...props} />
     </View>
   );
 });
