@@ -30,6 +30,7 @@ import {
   f1,
   f2,
   floorWalker,
+  keyStamp,
   openBenchPage,
   option,
   renderCounter,
@@ -41,6 +42,7 @@ import {
   stopProfile,
   testSession,
   topSelfTime,
+  traceByStep,
 } from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
@@ -100,58 +102,6 @@ async function openPage(browser, name, { hook = false } = {}) {
   await page.waitForTimeout(1500);
   let i = 0;
   return { ...opened, next: () => CYCLE[i++ % CYCLE.length] };
-}
-
-// Each keydown marked in a trace, to cut it into the keys' windows.
-const keyStamp = () => {
-  window.addEventListener('keydown', () => console.timeStamp('bench-key'), true);
-};
-
-/** Self time by kind of work on the page's main thread, per step, over each key's window. */
-function traceByStep(text, windows, profile) {
-  const parsed = JSON.parse(text);
-  const events = parsed.traceEvents ?? parsed;
-  const stamps = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-key').sort((a, b) => a.ts - b.ts);
-  if (!stamps.length) return {};
-  const main = `${stamps[0].pid}:${stamps[0].tid}`;
-  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  // Self time of every complete event.
-  const stack = [];
-  const selfOf = new Map();
-  for (const e of on) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-    const parent = stack.at(-1);
-    if (parent) selfOf.set(parent, (selfOf.get(parent) ?? parent.dur) - e.dur);
-    if (!selfOf.has(e)) selfOf.set(e, e.dur);
-    stack.push(e);
-  }
-  // The profile's samples on the same clock, with their function names.
-  const samples = [];
-  if (profile) {
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    let t = profile.startTime;
-    for (let i = 0; i < profile.samples.length; i++) {
-      t += profile.timeDeltas[i] ?? 0;
-      const f = byId.get(profile.samples[i]).callFrame;
-      samples.push({ t, dt: profile.timeDeltas[i + 1] ?? 0, name: `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}` });
-    }
-  }
-  const out = {};
-  windows.forEach((w, i) => {
-    const stamp = stamps[i];
-    if (!stamp || !w) return;
-    const from = stamp.ts;
-    const to = from + w.ms * 1000;
-    const kinds = (out[w.step] ??= { n: 0, kinds: {}, fns: {} });
-    kinds.n++;
-    for (const smp of samples) if (smp.t >= from && smp.t < to) kinds.fns[smp.name] = (kinds.fns[smp.name] ?? 0) + smp.dt;
-    for (const e of on) {
-      if (e.ts < from || e.ts >= to) continue;
-      const self = selfOf.get(e) ?? 0;
-      if (self > 0) kinds.kinds[e.name] = (kinds.kinds[e.name] ?? 0) + self;
-    }
-  });
-  return out;
 }
 
 const place = (id) => (id ?? '').replace(/^(card|hero-button|category-pill|top-nav|cell)-.*$/, '$1');

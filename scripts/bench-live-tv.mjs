@@ -4,7 +4,10 @@
 //   1. the page opening -> the hero preview's first video frame (fresh loads,
 //      CPU 1x and throttled);
 //   2. key -> focus painted in each of the page's zones, CPU throttled, with a
-//      guide of 500 stations, and the plain-DOM floor page in the same run;
+//      guide of 500 stations, as ratios to the plain-DOM floor page measured
+//      in the same run (median to median, p95 to p95); the same zones walked
+//      with the floor in every round are pages of bench-ratios.mjs
+//      (live-rows, live-rails, live-category, live-zones);
 //   3. the JS heap after a forced GC at the start and after each minute of
 //      moving through the page, opening channels and coming back (so the
 //      preview starts afresh each time), CPU 1x.
@@ -18,7 +21,20 @@ import { root } from './setup.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
-import { f1, floorWalker, machine, measureFloor, option, serveApp, testSession, topSelfTime } from './bench-session.mjs';
+import {
+  f1,
+  f2,
+  floorWalker,
+  grownLiveGuide,
+  liveTvReader,
+  machine,
+  measureFloor,
+  option,
+  serveApp,
+  serveLiveGuide,
+  testSession,
+  topSelfTime,
+} from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => option(argv, name, def);
@@ -77,25 +93,9 @@ const probe = () => {
     });
   }).observe(document, { childList: true, subtree: true });
 
-  // The focus record and the page's lists, read off the scenes' props.
-  P.scenes = () => {
-    const el = document.querySelector('[data-testid="screen-LiveTV"]');
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    const stack = key ? [el[key]] : [];
-    while (stack.length) {
-      const f = stack.pop();
-      const p = f.memoizedProps;
-      if (p && p.keys && typeof p.keys.get === 'function' && Array.isArray(p.guideChannels)) return p;
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-    return null;
-  };
-  P.record = () => P.scenes()?.keys.get().focus ?? null;
-  P.lists = () => {
-    const p = P.scenes();
-    return p ? { events: p.events.length, recent: p.recent.length, rows: p.guideChannels.length, categories: p.categories.length } : null;
-  };
+  // The focus record and the page's lists (bench-session's reader).
+  P.record = () => window.__liveTv.record();
+  P.lists = () => window.__liveTv.lists();
 };
 
 // ---------------------------------------------------------------------------
@@ -112,21 +112,6 @@ process.on('SIGINT', () => process.exit(130));
 const post = async (path, body = {}) =>
   (await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
 
-/** The stand-in's guide grown to `CHANNELS` stations by copies of its own under new ids. */
-async function bigGuide(token) {
-  const res = await fetch(`${base}/api/live-tv/guide`, { headers: { Authorization: `Bearer ${token}` } });
-  const guide = await res.json();
-  const own = guide.channels;
-  const channels = [...own];
-  for (let k = 2; channels.length < CHANNELS; k++) {
-    for (const c of own) {
-      if (channels.length >= CHANNELS) break;
-      channels.push({ ...c, channelId: `${c.channelId}-copy${k}`, channelName: `${c.channelName} ${k}` });
-    }
-  }
-  return { channels: channels.slice(0, CHANNELS), categories: guide.categories };
-}
-
 async function openPage(browser, { session, history }) {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
   await context.addInitScript(
@@ -139,6 +124,7 @@ async function openPage(browser, { session, history }) {
     },
     [session, history],
   );
+  await context.addInitScript(liveTvReader);
   await context.addInitScript(probe);
   await context.addInitScript(keyProbe[0], keyProbe[1]);
   const page = await context.newPage();
@@ -345,14 +331,9 @@ const out = {};
 let failed = false;
 try {
   const session = await testSession(base);
-  const guide = await bigGuide(session.token);
-  const guideText = JSON.stringify(guide);
-  // Twenty channels watched before: a full recently-watched rail, and the hero.
-  const watched = guide.channels.filter((c) => c.isWorking !== false && !c.channelId.includes("-copy")).slice(0, 40).filter((_, i) => i % 2 === 0);
-  const history = JSON.stringify(watched.map((c, i) => ({ channelId: c.channelId, timestamp: Date.now() - i * 60000 })));
-  // The stand-in answers every guide request with the grown guide (its
-  // failure control also serves a given body), straight from its own socket.
-  await post('/__test/fail', { route: '/api/live-tv/guide', status: 200, body: guideText });
+  const guide = await grownLiveGuide(base, session.token, CHANNELS);
+  // Every guide request answered with the grown guide, and twenty channels watched before.
+  const { watched, history } = await serveLiveGuide(base, guide);
   const setup = { session, history };
   console.log(`guide: ${guide.channels.length} stations, ${watched.length} channels watched before`);
 
@@ -386,9 +367,11 @@ try {
     out.still = still;
     out.floor = floor;
     console.log(`\n2. key -> focus painted, CPU throttled ${THROTTLE}x, ${CHANNELS} stations in the guide, ${WARMUP} warm-up presses per zone not counted`);
-    console.log('| zone | with the preview playing: median ms | p95 ms | max ms | median / floor | without a preview: median ms | p95 ms | median / floor | presses |');
+    // Ratios to the floor of this run: median to its median, p95 to its p95.
+    const fl = floor.keyToPaint;
+    const ratio = (r) => `${f2(r.keyToPaint.median / fl.median)} / ${f2(r.keyToPaint.p95 / fl.p95)}`;
+    console.log('| zone | with the preview playing: median ms | p95 ms | max ms | x floor (median / p95) | without a preview: median ms | p95 ms | x floor (median / p95) | presses |');
     console.log('|---|---|---|---|---|---|---|---|---|');
-    const ratio = (r) => (r.keyToPaint.median / floor.keyToPaint.median).toFixed(2);
     keys.zones.forEach((z, i) => {
       const w = still.zones[i];
       const missed = z.missed + w.missed;
@@ -398,8 +381,7 @@ try {
         )} | ${f1(w.keyToPaint.p95)} | ${ratio(w)} | ${z.presses}${missed ? ` (${missed} without a move)` : ''} |`,
       );
     });
-    const fl = floor.keyToPaint;
-    console.log(`| plain-DOM floor | ${f1(fl.median)} | ${f1(fl.p95)} | ${f1(fl.max)} | 1.00 | | | | ${floor.presses} |`);
+    console.log(`| plain-DOM floor | ${f1(fl.median)} | ${f1(fl.p95)} | ${f1(fl.max)} | 1.00 / 1.00 | | | | ${floor.presses} |`);
     const inFrame = (zones) => zones.filter((z) => z.keyToPaint.p95 <= FRAME_BUDGET_MS).map((z) => z.zone).join(', ') || 'none';
     console.log(`zones painting within one frame (${FRAME_BUDGET_MS} ms) at p95: with the preview ${inFrame(keys.zones)}; without ${inFrame(still.zones)}`);
     console.log(`guide row elements in the page after the walk: ${keys.rowsInDom} of ${CHANNELS}`);

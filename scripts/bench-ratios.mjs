@@ -10,20 +10,54 @@
 //   guide    the live guide's station rows (500 stations), down/up
 //   guide-category  the guide's sidebar, each key applying its category at
 //            once (the station list changes on that key)
+//   live-rows      the Live TV page's guide rows (500 stations), down/up, with
+//            the background preview playing behind the panel
+//   live-rails     the Live TV page's rails: right/left along the events and
+//            the recently watched rail, down/up between the two
+//   live-category  the Live TV page's guide sidebar, down/up, each key's
+//            category applied (140 ms later) before the next key
+//   live-zones     the Live TV page's zones: hero, top bar, the rails, the rows
+// (The Live TV pages press their arrows at least 100 ms apart: the page drops
+// an arrow that comes within 90 ms of the one before.)
 // Each key is timed from its keydown to the end of the frame that shows the
 // element marked `data-focused="true"` change; every page is measured the
 // same way. Prints each page's median / p95 and its ratio to the floor of the
 // same round, then the components React rendered per key.
 //   node scripts/bench-ratios.mjs [--rounds 3] [--keys 60] [--warmup 10] [--throttle 4]
 //     [--gap 50] [--pages floor,spatial,home-h,home-v,guide,guide-category] [--no-renders] [--json out.json]
+//     [--profile] [--trace] [--named]
+// --profile prints, per page, the functions with most self time over the
+// measured keys of the first round (--named: on an unminified build, so they
+// carry names); --trace, per page and step, the main thread's time by kind of
+// work from each keydown to the end of the frame that showed it (first round).
 // Serves on a free port (KIVO_BENCH_RATIOS_PORT names one).
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './setup.mjs';
 import { reservePort } from './ports.mjs';
 import { launchBenchBrowser } from './bench-browser.mjs';
 import { keyPaintProbe, stats } from './bench-keyprobe.mjs';
-import { f1, f2, floorWalker, openBenchPage, option, renderCounter, seedSession, serveApp, testSession } from './bench-session.mjs';
+import {
+  f1,
+  f2,
+  floorWalker,
+  grownLiveGuide,
+  keyStamp,
+  liveTvReader,
+  openBenchPage,
+  option,
+  renderCounter,
+  seedSession,
+  serveApp,
+  serveLiveGuide,
+  startProfile,
+  startTrace,
+  stopProfile,
+  stopTrace,
+  testSession,
+  topSelfTime,
+  traceByStep,
+} from './bench-session.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => option(argv, name, def);
@@ -36,7 +70,15 @@ const PAGES = opt('pages', 'floor,spatial,home-h,home-v,guide,guide-category').s
 const RENDERS = !argv.includes('--no-renders');
 const RENDER_KEYS = 30;
 const JSON_OUT = opt('json', null);
-const outDir = join(root, '.bench-ratios-dist');
+const PROFILE = argv.includes('--profile');
+const TRACE = argv.includes('--trace');
+const NAMED = argv.includes('--named');
+const outDir = join(root, NAMED ? '.bench-ratios-named-dist' : '.bench-ratios-dist');
+const LIVE_CHANNELS = 500;
+// Keydown to keydown stays above the Live TV page's 90 ms arrow throttle.
+const LIVE_GAP_MS = Math.max(GAP_MS, 100);
+// The sidebar applies a category 140 ms after the last move.
+const LIVE_CATEGORY_GAP_MS = 260;
 
 // ---------------------------------------------------------------------------
 // In the page, before its own scripts.
@@ -68,7 +110,7 @@ const GUIDE_LOGO =
 
 async function openContext(browser, { hook }) {
   const opened = await openBenchPage(browser, {
-    initScripts: [...(hook ? [renderCounter] : []), [keyPaintProbe, { childList: true, noChangeMs: 1500 }], homeReader],
+    initScripts: [...(hook ? [renderCounter] : []), [keyPaintProbe, { childList: true, noChangeMs: 1500 }], homeReader, liveTvReader, keyStamp],
   });
   await opened.context.route('**/bench-logo.svg', (route) =>
     route.fulfill({ status: 200, contentType: 'image/svg+xml', body: GUIDE_LOGO, headers: { 'Cache-Control': 'max-age=3600' } }),
@@ -203,10 +245,149 @@ PAGE_KINDS['guide-category'] = {
   },
 };
 
-async function measurePage(browser, name, { hook = false, keys = KEYS } = {}) {
+// ---------------------------------------------------------------------------
+// The Live TV page: a guide of 500 stations, twenty channels watched before
+// (the recently watched rail and the hero), its background preview playing.
+
+let liveSetup = null;
+
+/** Opens the Live TV page signed in, the focus on the hero, its preview showing frames. */
+async function openLiveTv(page, context) {
+  if (!liveSetup) {
+    const session = await testSession(base);
+    const guide = await grownLiveGuide(base, session.token, LIVE_CHANNELS);
+    liveSetup = { session, ...(await serveLiveGuide(base, guide)) };
+  }
+  await seedSession(context, liveSetup.session);
+  await context.addInitScript((h) => localStorage.setItem('kivolive.history', h), liveSetup.history);
+  await page.goto(base);
+  await page.waitForSelector('[data-testid="profile-list"]', { timeout: 30000 });
+  await page.evaluate(() => window.__kivoNavigate('LiveTV'));
+  await page.waitForSelector('[data-testid="live-hero-button"][aria-selected="true"]', { timeout: 30000 });
+  await page.waitForFunction(() => window.__liveTv.lists() !== null, null, { timeout: 10000 });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="live-tv-preview"] video')?.currentTime ?? 0) > 0.5,
+    null,
+    { timeout: 30000, polling: 100 },
+  );
+  // The first images settle before the throttle.
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => window.__liveTv.lists());
+}
+
+const liveRecord = (page) => page.evaluate(() => window.__liveTv.record());
+
+/** Moves to `zone` through the page's zone order, unthrottled. */
+async function liveToZone(page, zone) {
+  const order = ['topNav', 'hero', 'events', 'recent', 'category', 'rows'];
+  for (let i = 0; i < 12; i++) {
+    const r = await liveRecord(page);
+    if (r.zone === zone) return;
+    if (zone === 'category' && r.zone === 'rows') await page.keyboard.press('ArrowLeft');
+    else if (zone === 'rows' && r.zone === 'category') await page.keyboard.press('ArrowRight');
+    else await page.keyboard.press(order.indexOf(r.zone) < order.indexOf(zone) ? 'ArrowDown' : 'ArrowUp');
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`could not reach the Live TV zone ${zone}`);
+}
+
+PAGE_KINDS['live-rows'] = {
+  gap: LIVE_GAP_MS,
+  async open(page, context) {
+    await openLiveTv(page, context);
+    await liveToZone(page, 'rows');
+    await page.waitForTimeout(500);
+    // Runs of varied length down and up the 500 rows, as on the guide page.
+    const RUNS = [25, 10, 40, 6, 18];
+    let run = 0;
+    let left = RUNS[0];
+    let at = 0;
+    let dir = 1;
+    return () => {
+      if (left-- <= 0) {
+        run++;
+        left = RUNS[run % RUNS.length];
+        dir = -dir;
+      }
+      if (at + dir < 0) dir = 1;
+      at += dir;
+      return dir > 0 ? 'ArrowDown' : 'ArrowUp';
+    };
+  },
+};
+
+PAGE_KINDS['live-rails'] = {
+  gap: LIVE_GAP_MS,
+  async open(page, context) {
+    const lists = await openLiveTv(page, context);
+    const rails = [
+      ['events', lists.events],
+      ['recent', lists.recent],
+    ].filter(([, n]) => n > 0);
+    if (!rails.length) throw new Error('the Live TV page has no rails to walk');
+    await liveToZone(page, rails[0][0]);
+    await page.waitForTimeout(500);
+    // Runs along a rail, turning at its ends; after each run, to the other rail.
+    const RUNS = [6, 12, 3, 9, 15];
+    const at = rails.map(() => 0);
+    let rail = 0;
+    let run = 0;
+    let left = RUNS[0];
+    let dir = 1;
+    return () => {
+      if (left-- <= 0 && rails.length > 1) {
+        run++;
+        left = RUNS[run % RUNS.length];
+        rail = 1 - rail;
+        return rail === 1 ? 'ArrowDown' : 'ArrowUp';
+      }
+      const n = rails[rail][1];
+      if (at[rail] + dir < 0 || at[rail] + dir > n - 1) dir = -dir;
+      at[rail] += dir;
+      return dir > 0 ? 'ArrowRight' : 'ArrowLeft';
+    };
+  },
+};
+
+PAGE_KINDS['live-category'] = {
+  gap: LIVE_CATEGORY_GAP_MS,
+  async open(page, context) {
+    const lists = await openLiveTv(page, context);
+    await liveToZone(page, 'category');
+    // Off the first category, so that up stays in the sidebar.
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(600);
+    let at = 1;
+    let dir = 1;
+    return () => {
+      if (at + dir < 1 || at + dir > lists.categories - 1) dir = -dir;
+      at += dir;
+      return dir > 0 ? 'ArrowDown' : 'ArrowUp';
+    };
+  },
+};
+
+PAGE_KINDS['live-zones'] = {
+  gap: LIVE_GAP_MS,
+  async open(page, context) {
+    const lists = await openLiveTv(page, context);
+    const rails = (lists.events > 0 ? 1 : 0) + (lists.recent > 0 ? 1 : 0);
+    // From the hero: up to the top bar and back, down through the rails into
+    // the rows, back up to the hero.
+    const cycle = ['ArrowUp', 'ArrowDown'];
+    for (let i = 0; i <= rails; i++) cycle.push('ArrowDown');
+    for (let i = 0; i <= rails; i++) cycle.push('ArrowUp');
+    let i = 0;
+    return () => cycle[i++ % cycle.length];
+  },
+};
+
+async function measurePage(browser, name, { hook = false, keys = KEYS, profile = false, trace = false } = {}) {
   const { context, page, cdp, errors } = await openContext(browser, { hook });
   try {
-    const next = await PAGE_KINDS[name].open(page, context);
+    const kind = PAGE_KINDS[name];
+    const next = await kind.open(page, context);
+    const gap = kind.gap ?? GAP_MS;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.evaluate(() => {
       window.__keyProbe.armed = true;
@@ -214,9 +395,18 @@ async function measurePage(browser, name, { hook = false, keys = KEYS } = {}) {
     });
     const total = WARMUP + keys;
     for (let i = 0; i < total; i++) {
+      if (profile && i === WARMUP) await startProfile(cdp);
+      if (trace && i === WARMUP) await startTrace(cdp);
       await page.keyboard.press(next());
       await page.evaluate((n) => window.__keyProbe.waitFor(n), i + 1);
-      await page.waitForTimeout(hook ? 400 : GAP_MS);
+      await page.waitForTimeout(hook ? 400 : gap);
+    }
+    const prof = profile ? await stopProfile(cdp, join(outDir, `${name}.cpuprofile`)) : null;
+    let traceText = null;
+    if (trace) {
+      const file = join(outDir, `${name}.trace.json`);
+      await stopTrace(cdp, { file });
+      traceText = readFileSync(file, 'utf8');
     }
     const { samples, commits } = await page.evaluate(() => ({ samples: window.__keyProbe.samples, commits: window.__renders?.commits ?? [] }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -230,13 +420,16 @@ async function measurePage(browser, name, { hook = false, keys = KEYS } = {}) {
         return commits.filter((c) => c.t >= s.ts && c.t < end).reduce((n, c) => n + c.count, 0);
       });
     }
-    // Where each key went from and to (card, hero, pill, top bar), for the moves between zones.
-    const place = (id) => (id ?? '').replace(/^(card|hero-button|category-pill|top-nav|guide-row|cell)-.*$/, '$1');
+    // Where each key went from and to (card, hero, pill, top bar, guide row), for the moves between zones.
+    const place = (id) =>
+      (id ?? '').replace(/^(card|hero-button|category-pill|top-nav|guide-row|guide-category|live-event|live-recent|cell)-.*$/, '$1');
     const steps = {};
+    const windows = [];
     measured.forEach((s, i) => {
-      if (s.noChange) return;
+      if (s.noChange) return windows.push(null);
       const from = place(i > 0 ? measured[i - 1].focused : samples[WARMUP - 1]?.focused);
       const step = `${from} -> ${place(s.focused)}`;
+      windows.push({ step, ms: s.paintT - s.ts });
       (steps[step] ??= []).push(s.paintT - s.ts);
     });
     return {
@@ -246,13 +439,32 @@ async function measurePage(browser, name, { hook = false, keys = KEYS } = {}) {
       missed: measured.length - moved.length,
       renders,
       errors,
+      hot: prof ? topSelfTime(prof, 25) : null,
+      traced: traceText ? traceByStep(traceText, windows, prof) : null,
     };
   } finally {
     await context.close();
   }
 }
 
-const backend = await serveApp(await reservePort('KIVO_BENCH_RATIOS_PORT'), { outDir });
+/** The trace's time by kind of work per key and step, and the functions sampled in those windows. */
+function printTraced(traced) {
+  for (const [step, t] of Object.entries(traced)) {
+    const top = Object.entries(t.kinds)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 9)
+      .map(([k, us]) => `${k} ${f1(us / 1000 / t.n)}`)
+      .join(', ');
+    console.log(`    ${step.padEnd(30)} n=${t.n} ms per key: ${top}`);
+    const fns = Object.entries(t.fns)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 14)
+      .map(([k, us]) => `${k} ${f1(us / 1000 / t.n)}`);
+    if (fns.length) console.log(`      ${fns.join('\n      ')}`);
+  }
+}
+
+const backend = await serveApp(await reservePort('KIVO_BENCH_RATIOS_PORT'), { outDir, minify: !NAMED });
 const { base } = backend;
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
 const rounds = [];
@@ -261,7 +473,7 @@ console.log(`key -> focus painted, CPU throttled ${THROTTLE}x, ${KEYS} keys per 
 try {
   for (let r = 0; r < ROUNDS; r++) {
     const results = {};
-    for (const name of PAGES) results[name] = await measurePage(browser, name);
+    for (const name of PAGES) results[name] = await measurePage(browser, name, { profile: PROFILE && r === 0, trace: TRACE && r === 0 });
     rounds.push(results);
     const floor = results.floor?.keyToPaint;
     console.log(`\nround ${r + 1}                median    p95    max   x floor (median / p95)`);
@@ -271,11 +483,13 @@ try {
       const note = results[name].missed ? `  (${results[name].missed} keys moved nothing)` : '';
       console.log(`  ${name.padEnd(18)} ${f1(k.median).padStart(6)} ${f1(k.p95).padStart(6)} ${f1(k.max).padStart(6)}   ${ratio}${note}`);
       if (results[name].errors.length) console.log(`    page errors: ${results[name].errors.slice(0, 2).join(' | ')}`);
-      if (name === 'home-v') {
+      if (name === 'home-v' || (name.startsWith('live-') && Object.keys(results[name].steps).length > 1)) {
         for (const [step, k2] of Object.entries(results[name].steps)) {
           console.log(`    ${step.padEnd(30)} n=${String(k2.n).padStart(3)} ${f1(k2.median).padStart(6)} ${f1(k2.p95).padStart(6)}`);
         }
       }
+      if (results[name].traced) printTraced(results[name].traced);
+      if (results[name].hot) console.log(`  ${name}: most self time over the measured keys\n${results[name].hot.join('\n')}`);
     }
   }
   // Every round's ratios side by side.

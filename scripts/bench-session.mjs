@@ -304,3 +304,122 @@ export function topSelfTime(profile, count = 15) {
     .slice(0, count)
     .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms ${((100 * ms) / total).toFixed(1).padStart(5)}%  ${name}`);
 }
+
+// Each keydown marked in a trace, to cut it into the keys' windows.
+export const keyStamp = () => {
+  window.addEventListener('keydown', () => console.timeStamp('bench-key'), true);
+};
+
+/**
+ * Self time by kind of work on the page's main thread, per step, over each
+ * key's window (`windows[i]`: the i-th stamped key's `{ step, ms }`, or null),
+ * and with `profile` the functions sampled in those windows.
+ */
+export function traceByStep(text, windows, profile) {
+  const parsed = JSON.parse(text);
+  const events = parsed.traceEvents ?? parsed;
+  const stamps = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-key').sort((a, b) => a.ts - b.ts);
+  if (!stamps.length) return {};
+  const main = `${stamps[0].pid}:${stamps[0].tid}`;
+  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Self time of every complete event.
+  const stack = [];
+  const selfOf = new Map();
+  for (const e of on) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) selfOf.set(parent, (selfOf.get(parent) ?? parent.dur) - e.dur);
+    if (!selfOf.has(e)) selfOf.set(e, e.dur);
+    stack.push(e);
+  }
+  // The profile's samples on the same clock, with their function names.
+  const samples = [];
+  if (profile) {
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    let t = profile.startTime;
+    for (let i = 0; i < profile.samples.length; i++) {
+      t += profile.timeDeltas[i] ?? 0;
+      const f = byId.get(profile.samples[i]).callFrame;
+      samples.push({ t, dt: profile.timeDeltas[i + 1] ?? 0, name: `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}` });
+    }
+  }
+  const out = {};
+  windows.forEach((w, i) => {
+    const stamp = stamps[i];
+    if (!stamp || !w) return;
+    const from = stamp.ts;
+    const to = from + w.ms * 1000;
+    const kinds = (out[w.step] ??= { n: 0, kinds: {}, fns: {} });
+    kinds.n++;
+    for (const smp of samples) if (smp.t >= from && smp.t < to) kinds.fns[smp.name] = (kinds.fns[smp.name] ?? 0) + smp.dt;
+    for (const e of on) {
+      if (e.ts < from || e.ts >= to) continue;
+      const self = selfOf.get(e) ?? 0;
+      if (self > 0) kinds.kinds[e.name] = (kinds.kinds[e.name] ?? 0) + self;
+    }
+  });
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// The Live TV page's set-up.
+
+/** The stand-in's guide grown to `channels` stations by copies of its own under new ids. */
+export async function grownLiveGuide(base, token, channels) {
+  const res = await fetch(`${base}/api/live-tv/guide`, { headers: { Authorization: `Bearer ${token}` } });
+  const guide = await res.json();
+  const own = guide.channels;
+  const list = [...own];
+  for (let k = 2; list.length < channels; k++) {
+    for (const c of own) {
+      if (list.length >= channels) break;
+      list.push({ ...c, channelId: `${c.channelId}-copy${k}`, channelName: `${c.channelName} ${k}` });
+    }
+  }
+  return { channels: list.slice(0, channels), categories: guide.categories };
+}
+
+/**
+ * Makes the stand-in answer every guide request with `guide` (its failure
+ * control also serves a given body) and returns the watch history to seed:
+ * twenty of the guide's own channels watched before, a full recently-watched
+ * rail and the hero.
+ */
+export async function serveLiveGuide(base, guide) {
+  await fetch(`${base}/__test/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route: '/api/live-tv/guide', status: 200, body: JSON.stringify(guide) }),
+  });
+  const watched = guide.channels
+    .filter((c) => c.isWorking !== false && !c.channelId.includes('-copy'))
+    .slice(0, 40)
+    .filter((_, i) => i % 2 === 0);
+  const history = JSON.stringify(watched.map((c, i) => ({ channelId: c.channelId, timestamp: Date.now() - i * 60000 })));
+  return { watched, history };
+}
+
+/** In the page, before its scripts: the Live TV page's focus record and lists, read off its scenes' props (read only). */
+export const liveTvReader = () => {
+  const scenes = () => {
+    const el = document.querySelector('[data-testid="screen-LiveTV"]');
+    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    const stack = key ? [el[key]] : [];
+    while (stack.length) {
+      const f = stack.pop();
+      const p = f.memoizedProps;
+      if (p && p.keys && typeof p.keys.get === 'function' && Array.isArray(p.guideChannels)) return p;
+      if (f.sibling) stack.push(f.sibling);
+      if (f.child) stack.push(f.child);
+    }
+    return null;
+  };
+  window.__liveTv = {
+    scenes,
+    record: () => scenes()?.keys.get().focus ?? null,
+    lists: () => {
+      const p = scenes();
+      return p ? { events: p.events.length, recent: p.recent.length, rows: p.guideChannels.length, categories: p.categories.length } : null;
+    },
+  };
+};
