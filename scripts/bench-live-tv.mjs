@@ -27,11 +27,12 @@ import {
   floorWalker,
   grownLiveGuide,
   liveTvReader,
+  liveTvSeed,
   machine,
   measureFloor,
   option,
+  routeLiveGuide,
   serveApp,
-  serveLiveGuide,
   testSession,
   topSelfTime,
 } from './bench-session.mjs';
@@ -112,8 +113,9 @@ process.on('SIGINT', () => process.exit(130));
 const post = async (path, body = {}) =>
   (await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
 
-async function openPage(browser, { session, history }) {
+async function openPage(browser, { session, history, guideText }) {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 });
+  await routeLiveGuide(context, guideText);
   await context.addInitScript(
     ([s, h]) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -136,10 +138,12 @@ async function openPage(browser, { session, history }) {
   return { context, page, cdp, errors };
 }
 
-async function enterLiveTv(page) {
+async function enterLiveTv(page, setup) {
   await page.evaluate(() => window.__kivoNavigate('LiveTV'));
   await page.locator('[data-testid="live-hero-button"][aria-selected="true"]').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => window.__lt.lists() !== null, null, { timeout: 10000 });
+  const { rows } = await lists(page);
+  if (rows !== setup.working) throw new Error(`the Live TV page lists ${rows} stations, not the guide's ${setup.working}`);
 }
 
 const record = (page) => page.evaluate(() => window.__lt.record());
@@ -244,7 +248,7 @@ async function walkZone(page, zone) {
 // 2. Key -> focus painted, zone by zone.
 async function measureKeys(browser, setup) {
   const { context, page, cdp, errors } = await openPage(browser, setup);
-  await enterLiveTv(page);
+  await enterLiveTv(page, setup);
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.evaluate(() => (window.__lt.armed = true));
@@ -267,7 +271,7 @@ const floorKeys = (browser) =>
 // 3. Heap while moving through the page, opening channels and coming back.
 async function measureHeap(browser, setup) {
   const { context, page, cdp, errors } = await openPage(browser, setup);
-  await enterLiveTv(page);
+  await enterLiveTv(page, setup);
   await page.waitForTimeout(2000);
   await cdp.send('Performance.enable');
   const read = async () => {
@@ -333,8 +337,8 @@ try {
   const session = await testSession(base);
   const guide = await grownLiveGuide(base, session.token, CHANNELS);
   // Every guide request answered with the grown guide, and twenty channels watched before.
-  const { watched, history } = await serveLiveGuide(base, guide);
-  const setup = { session, history };
+  const { text: guideText, watched, history, working } = liveTvSeed(guide);
+  const setup = { session, history, guideText, working };
   console.log(`guide: ${guide.channels.length} stations, ${watched.length} channels watched before`);
 
   if (SECTIONS.has('open')) {

@@ -44,12 +44,13 @@ import {
   grownLiveGuide,
   keyStamp,
   liveTvReader,
+  liveTvSeed,
   openBenchPage,
   option,
   renderCounter,
+  routeLiveGuide,
   seedSession,
   serveApp,
-  serveLiveGuide,
   startProfile,
   startTrace,
   stopProfile,
@@ -256,9 +257,10 @@ async function openLiveTv(page, context) {
   if (!liveSetup) {
     const session = await testSession(base);
     const guide = await grownLiveGuide(base, session.token, LIVE_CHANNELS);
-    liveSetup = { session, ...(await serveLiveGuide(base, guide)) };
+    liveSetup = { session, ...liveTvSeed(guide) };
   }
   await seedSession(context, liveSetup.session);
+  await routeLiveGuide(context, liveSetup.text);
   await context.addInitScript((h) => localStorage.setItem('kivolive.history', h), liveSetup.history);
   await page.goto(base);
   await page.waitForSelector('[data-testid="profile-list"]', { timeout: 30000 });
@@ -272,7 +274,9 @@ async function openLiveTv(page, context) {
   );
   // The first images settle before the throttle.
   await page.waitForTimeout(1000);
-  return page.evaluate(() => window.__liveTv.lists());
+  const lists = await page.evaluate(() => window.__liveTv.lists());
+  if (lists.rows !== liveSetup.working) throw new Error(`the Live TV page lists ${lists.rows} stations, not the guide's ${liveSetup.working}`);
+  return lists;
 }
 
 const liveRecord = (page) => page.evaluate(() => window.__liveTv.record());

@@ -380,23 +380,29 @@ export async function grownLiveGuide(base, token, channels) {
 }
 
 /**
- * Makes the stand-in answer every guide request with `guide` (its failure
- * control also serves a given body) and returns the watch history to seed:
- * twenty of the guide's own channels watched before, a full recently-watched
- * rail and the hero.
+ * What a Live TV page is opened with: the guide's text and the watch history
+ * to seed, twenty of the guide's own channels watched before (a full
+ * recently-watched rail, and the hero).
  */
-export async function serveLiveGuide(base, guide) {
-  await fetch(`${base}/__test/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ route: '/api/live-tv/guide', status: 200, body: JSON.stringify(guide) }),
-  });
+export function liveTvSeed(guide) {
   const watched = guide.channels
     .filter((c) => c.isWorking !== false && !c.channelId.includes('-copy'))
     .slice(0, 40)
     .filter((_, i) => i % 2 === 0);
   const history = JSON.stringify(watched.map((c, i) => ({ channelId: c.channelId, timestamp: Date.now() - i * 60000 })));
-  return { watched, history };
+  const working = guide.channels.filter((c) => c.isWorking !== false).length;
+  return { text: JSON.stringify(guide), watched, history, working };
+}
+
+/**
+ * Every guide request of the context's pages answered with `text`, by the
+ * browser (a grown guide is megabytes, more than the stand-in takes as a
+ * test control's body).
+ */
+export async function routeLiveGuide(context, text) {
+  await context.route('**/api/live-tv/guide', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: text }),
+  );
 }
 
 /** In the page, before its scripts: the Live TV page's focus record and lists, read off its scenes' props (read only). */
