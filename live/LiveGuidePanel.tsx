@@ -10,7 +10,7 @@ import { createStore } from '../widgets/viewStore';
 import { afterPaint } from '../widgets/afterPaint';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, type GuideZone } from './guideLayout';
 import { MotionView, useMotion, type MotionFrame } from '../widgets/motion';
-import { GuideColumn, type GuideListHandle } from './GuideColumn';
+import { GuideColumn, type BatchHold, type GuideListHandle } from './GuideColumn';
 import type { ColumnTuning } from './guideColumn';
 import { COLUMN_FADE } from './guideColumnStyle';
 import { StationRow } from './StationRow';
@@ -134,6 +134,17 @@ export function LiveGuidePanel({
     [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
   );
   const [rowStore] = useState(() => createStore<RowState>(rowState));
+  // While the sidebar steps, the rows a list adds below the view wait until
+  // the keys rest: the list may be replaced by the next step's, and its rows
+  // would land in that key's frame. Read by the column when a batch is due,
+  // so a step redraws nothing for it.
+  const [hold] = useState<BatchHold>(() => ({ steppedAt: null, restMs: T.sidebarRestMs }));
+  const steppedFrom = useRef(categoryIndex);
+  useLayoutEffect(() => {
+    if (zone !== 'category') hold.steppedAt = null;
+    else if (steppedFrom.current !== categoryIndex) hold.steppedAt = Date.now();
+    steppedFrom.current = categoryIndex;
+  }, [hold, zone, categoryIndex]);
   // After the panel's own drawing and before the frame is painted, the rows
   // whose part changed redraw.
   useLayoutEffect(() => rowStore.set(rowState), [rowStore, rowState]);
@@ -169,6 +180,7 @@ export function LiveGuidePanel({
               tuning={COLUMN_TUNING}
               handleRef={listRef}
               height={columnHeight}
+              hold={hold}
             />
           </RowStoreContext.Provider>
         </View>
@@ -179,7 +191,7 @@ export function LiveGuidePanel({
           </Text>
         </View>
       ),
-    [emptyText, channels, listKey, waiting, rowStore, listRef, columnHeight, onColumnLayout],
+    [emptyText, channels, listKey, waiting, rowStore, listRef, columnHeight, onColumnLayout, hold],
   );
   const title = panelTitle(categories, categoryIndex);
   const column = useMemo(
