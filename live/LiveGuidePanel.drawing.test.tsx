@@ -270,7 +270,8 @@ describe('a new list drawn into the rows already there', () => {
 
 describe('the rows a new list adds below the view', () => {
   const many = Array.from({ length: 60 }, (_, i) => scheduled(`c${i}`, 2));
-  const other = Array.from({ length: 60 }, (_, i) => scheduled(`o${i}`, 2));
+  const other = Array.from({ length: 60 }, (_, i) => scheduled(`o${i}`, 2, { logo: 'logos/l.png' }));
+  const pictures = () => screen.getByTestId('guide-row-o0').querySelectorAll('img').length;
   const drawnRows = () => document.querySelectorAll('[data-testid^="guide-row-"]').length;
   const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   afterEach(() => vi.useRealTimers());
@@ -292,13 +293,16 @@ describe('the rows a new list adds below the view', () => {
     view.rerender(<LiveGuidePanel {...p} channels={other} categoryIndex={1} />);
     advance(LIVE_TIMING.sidebarRestMs - 50);
     expect(drawnRows()).toBe(first);
+    expect(pictures()).toBe(0);
     advance(LIVE_TIMING.sidebarRestMs);
     expect(drawnRows()).toBeGreaterThan(first);
+    expect(pictures()).toBeGreaterThan(0);
   });
 
   it('follow at once when the focus goes into the rows', () => {
     const { p, view, first } = steppedToOther();
     view.rerender(<LiveGuidePanel {...p} channels={other} categoryIndex={2} zone="rows" />);
+    expect(pictures()).toBeGreaterThan(0);
     advance(100);
     expect(drawnRows()).toBeGreaterThan(first);
   });

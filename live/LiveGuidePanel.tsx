@@ -11,7 +11,7 @@ import { afterPaint } from '../widgets/afterPaint';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, type GuideZone } from './guideLayout';
 import { MotionView, useMotion, type MotionFrame } from '../widgets/motion';
 import { GuideColumn, type BatchHold, type GuideListHandle } from './GuideColumn';
-import type { ColumnTuning } from './guideColumn';
+import { batchWait, type ColumnTuning } from './guideColumn';
 import { COLUMN_FADE } from './guideColumnStyle';
 import { StationRow } from './StationRow';
 import { TimeRuler } from './TimeRuler';
@@ -124,21 +124,49 @@ export function LiveGuidePanel({
   }
   const fade = useMotion(true, FADED, SHOWN, { durationMs: T.listFadeMs, replay: fades.current });
 
+  // The pictures of a list drawn while the sidebar steps wait as its later
+  // rows do: each is a response and a decode that would land in the frames
+  // of the next keys, for a list the next step may replace.
+  const [hold] = useState<BatchHold>(() => ({ steppedAt: null, restMs: T.sidebarRestMs }));
+  const picturesOf = useRef(channels);
+  const picturesHeldFor = useRef<readonly LiveChannel[] | null>(null);
+  if (picturesOf.current !== channels) {
+    picturesOf.current = channels;
+    picturesHeldFor.current = zone === 'category' && hold.steppedAt !== null ? channels : null;
+  }
+  if (zone !== 'category') picturesHeldFor.current = null;
+  const picturesHeld = picturesHeldFor.current === channels;
+  const [, showPictures] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!picturesHeld) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const wait = batchWait(hold.steppedAt, Date.now(), hold.restMs);
+      if (wait > 0) {
+        timer = setTimeout(check, wait);
+        return;
+      }
+      picturesHeldFor.current = null;
+      showPictures();
+    };
+    timer = setTimeout(check, batchWait(hold.steppedAt, Date.now(), hold.restMs));
+    return () => clearTimeout(timer);
+  }, [picturesHeld, channels, hold]);
+
   const focusedIndex = zone === 'rows' ? rowIndex : -1;
   // The set is the store's own and changes in place: its contents tell the
   // rows when to redraw, whatever its size.
   const favouritesKey = Array.from(favourites).join('\n');
   const rowState = useMemo<RowState>(
-    () => ({ focusedIndex, colIndex, nowTs, favourites }),
+    () => ({ focusedIndex, colIndex, nowTs, favourites, picturesHeld }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- favouritesKey stands for the set's contents (the set changes in place)
-    [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
+    [focusedIndex, colIndex, nowTs, favourites, favouritesKey, picturesHeld],
   );
   const [rowStore] = useState(() => createStore<RowState>(rowState));
   // While the sidebar steps, the rows a list adds below the view wait until
   // the keys rest: the list may be replaced by the next step's, and its rows
   // would land in that key's frame. Read by the column when a batch is due,
   // so a step redraws nothing for it.
-  const [hold] = useState<BatchHold>(() => ({ steppedAt: null, restMs: T.sidebarRestMs }));
   const steppedFrom = useRef(categoryIndex);
   useLayoutEffect(() => {
     if (zone !== 'category') hold.steppedAt = null;
