@@ -299,6 +299,19 @@ describe('the rows a new list adds below the view', () => {
     expect(pictures()).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a clock tick', (p: LiveGuidePanelProps) => ({ ...p, channels: [...other], nowTs: p.nowTs + 30000 })],
+    ['a favourite toggled', (p: LiveGuidePanelProps) => ({ ...p, channels: [...other], favourites: new Set(['o3']) })],
+  ])('stay shown on %s while the sidebar holds the focus', (_name, change) => {
+    const { p, view } = steppedToOther();
+    const shown = { ...p, channels: other, categoryIndex: 2 };
+    advance(LIVE_TIMING.sidebarRestMs * 2);
+    const before = screen.getByTestId('guide-row-o0').querySelector('img');
+    expect(before).not.toBeNull();
+    view.rerender(<LiveGuidePanel {...change(shown)} />);
+    expect(screen.getByTestId('guide-row-o0').querySelector('img')).toBe(before);
+  });
+
   it('follow at once when the focus goes into the rows', () => {
     const { p, view, first } = steppedToOther();
     view.rerender(<LiveGuidePanel {...p} channels={other} categoryIndex={2} zone="rows" />);

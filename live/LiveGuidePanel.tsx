@@ -131,8 +131,11 @@ export function LiveGuidePanel({
   const picturesOf = useRef(channels);
   const picturesHeldFor = useRef<readonly LiveChannel[] | null>(null);
   if (picturesOf.current !== channels) {
+    // Only another list just stepped to: the same stations redrawn (a clock
+    // tick, a favourite) keep their pictures.
+    const stepped = zone === 'category' && batchWait(hold.steppedAt, Date.now(), hold.restMs) > 0;
+    picturesHeldFor.current = stepped && firstKeyOf(picturesOf.current) !== firstKeyOf(channels) ? channels : null;
     picturesOf.current = channels;
-    picturesHeldFor.current = zone === 'category' && hold.steppedAt !== null ? channels : null;
   }
   if (zone !== 'category') picturesHeldFor.current = null;
   const picturesHeld = picturesHeldFor.current === channels;
