@@ -10,7 +10,7 @@ import { Fragment, memo, useEffect, useImperativeHandle, useReducer, useRef, typ
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { growWindow, sameWindow } from '../widgets/cellWindow';
 import type { LiveChannel } from '../services/liveApi';
-import { clampColumnOffset, columnDraw, columnSpan, columnWindow, keepDrawn, type ColumnDrawn, type ColumnTuning } from './guideColumn';
+import { batchWait, clampColumnOffset, columnDraw, columnSpan, columnWindow, keepDrawn, type ColumnDrawn, type ColumnTuning } from './guideColumn';
 import { COLUMN_CONTENT, COLUMN_FRAME } from './guideColumnStyle';
 import { ROW_H } from './guideLayout';
 import { useRowState } from './guideRowStore';
@@ -29,6 +29,12 @@ export class GuideListHandle {
   }
 }
 
+/** When the host last stepped in a way that holds the batches back, and for how long after. */
+export interface BatchHold {
+  steppedAt: number | null;
+  restMs: number;
+}
+
 export interface GuideColumnProps {
   channels: readonly LiveChannel[];
   /** Changes for each new list: the column starts again at its top with its first rows. */
@@ -41,6 +47,8 @@ export interface GuideColumnProps {
   handleRef?: Ref<GuideListHandle>;
   /** The view's height as the panel measured it, 0 while not known. */
   height: number;
+  /** Read when a batch is due: the batch waits until the host's keys rest. */
+  hold?: BatchHold;
 }
 
 // Drawn rows stay while within this many more view heights: a short list
@@ -58,6 +66,7 @@ export const GuideColumn = memo(function GuideColumn({
   tuning,
   handleRef,
   height,
+  hold,
 }: GuideColumnProps) {
   const count = channels.length;
   // The focused row is the taller one: where the rows lie follows the focus.
@@ -104,15 +113,21 @@ export const GuideColumn = memo(function GuideColumn({
   const wanted = columnWindow(offset, viewport, count, focusedIndex, tuning);
 
   // Read by the frame callbacks, which run after later steps may have moved on.
-  const latest = useRef({ offset, viewport, count, focusedIndex, tuning });
-  latest.current = { offset, viewport, count, focusedIndex, tuning };
+  const latest = useRef({ offset, viewport, count, focusedIndex, tuning, hold });
+  latest.current = { offset, viewport, count, focusedIndex, tuning, hold };
 
   useEffect(() => {
     if (sameWindow(drawn, wanted)) return;
     // A batching period after the draw: past the frame showing a step, and
     // the batches leave the frames between them to the keys.
-    const timer = setTimeout(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const grow = () => {
       const now = latest.current;
+      const wait = now.hold ? batchWait(now.hold.steppedAt, Date.now(), now.hold.restMs) : 0;
+      if (wait > 0) {
+        timer = setTimeout(grow, wait);
+        return;
+      }
       const target = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, now.tuning);
       const current = drawnRef.current?.window ?? target;
       const keep = columnWindow(now.offset, now.viewport, now.count, now.focusedIndex, { ...now.tuning, windowSize: now.tuning.windowSize + KEEP_EXTRA });
@@ -120,7 +135,8 @@ export const GuideColumn = memo(function GuideColumn({
       if (sameWindow(next, current)) return;
       drawnRef.current = { window: next, offset: now.offset };
       redraw();
-    }, tuning.batchMs);
+    };
+    timer = setTimeout(grow, tuning.batchMs);
     return () => clearTimeout(timer);
   }, [listKey, drawn.first, drawn.last, wanted.first, wanted.last]); // eslint-disable-line react-hooks/exhaustive-deps -- the windows' bounds, not their records, say when to grow
 

@@ -11,7 +11,8 @@ export interface GuideImageProps {
 
 export const GuideImage = memo(function GuideImage({ uri, fit, fill = false }: GuideImageProps) {
   const style: StyleProp<ImageStyle> = fill ? StyleSheet.absoluteFill : styles.inFlow;
-  return <Image source={{ uri }} resizeMode={fit} fadeDuration={0} style={style} />;
+  // Another station's picture is never left showing while the new one loads.
+  return <Image key={uri} source={{ uri }} resizeMode={fit} fadeDuration={0} style={style} />;
 });
 
 const styles = StyleSheet.create({

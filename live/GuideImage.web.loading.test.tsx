@@ -18,4 +18,13 @@ describe('a guide row image', () => {
     rerender(<GuideImage uri="/logos/other.svg" fit="cover" fill />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/logos/other.svg');
   });
+
+  it('is a new element for a new address, so a row drawn for another station never shows the old picture', () => {
+    const { container, rerender } = render(<GuideImage uri="/logos/a.png" fit="contain" />);
+    const first = container.querySelector('img');
+    rerender(<GuideImage uri="/logos/b.png" fit="contain" />);
+    const second = container.querySelector('img');
+    expect(second?.getAttribute('src')).toBe('/logos/b.png');
+    expect(second).not.toBe(first);
+  });
 });

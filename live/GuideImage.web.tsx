@@ -28,8 +28,12 @@ const STYLES: Record<string, CSSProperties> = {
 export const GuideImage = memo(function GuideImage({ uri, fit, fill = false }: GuideImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === uri) return null;
+  // A new address gets a new element: an element given another address keeps
+  // showing the old picture until the new one has loaded, and rows are reused
+  // for other stations.
   return (
     <img
+      key={uri}
       src={uri}
       alt=""
       draggable={false}

@@ -1,10 +1,11 @@
 import { createRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { scale } from '../app/theme';
 import type { GuideCategory, LiveChannel } from '../services/liveApi';
 import { flushAfterPaint } from '../widgets/afterPaint';
 import { ROW_H } from './guideLayout';
+import { LIVE_TIMING } from './liveTheme';
 import { LiveGuidePanel, type GuideListHandle, type LiveGuidePanelProps } from './LiveGuidePanel';
 import { at, BASE, channel, prog, scheduled } from './testing/guideFixtures';
 
@@ -264,6 +265,59 @@ describe('a new list drawn into the rows already there', () => {
     const { rerender } = render(<LiveGuidePanel {...p} />);
     rerender(<LiveGuidePanel {...p} channels={[scheduled('x', 1)]} />);
     expect(selectedRows()).toEqual(['guide-row-x']);
+  });
+});
+
+describe('the rows a new list adds below the view', () => {
+  const many = Array.from({ length: 60 }, (_, i) => scheduled(`c${i}`, 2));
+  const other = Array.from({ length: 60 }, (_, i) => scheduled(`o${i}`, 2, { logo: 'logos/l.png' }));
+  const pictures = () => screen.getByTestId('guide-row-o0').querySelectorAll('img').length;
+  const drawnRows = () => document.querySelectorAll('[data-testid^="guide-row-"]').length;
+  const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  afterEach(() => vi.useRealTimers());
+
+  // A new list given on a sidebar step, drawn after its frame.
+  function steppedToOther() {
+    vi.useFakeTimers();
+    const p = props({ channels: many, zone: 'category', categoryIndex: 1 });
+    const view = render(<LiveGuidePanel {...p} />);
+    advance(LIVE_TIMING.sidebarRestMs * 2);
+    view.rerender(<LiveGuidePanel {...p} channels={other} categoryIndex={2} />);
+    act(() => flushAfterPaint());
+    return { p, view, first: drawnRows() };
+  }
+
+  it('wait while the sidebar steps and follow once it rests', () => {
+    const { p, view, first } = steppedToOther();
+    advance(LIVE_TIMING.sidebarRestMs - 50);
+    view.rerender(<LiveGuidePanel {...p} channels={other} categoryIndex={1} />);
+    advance(LIVE_TIMING.sidebarRestMs - 50);
+    expect(drawnRows()).toBe(first);
+    expect(pictures()).toBe(0);
+    advance(LIVE_TIMING.sidebarRestMs);
+    expect(drawnRows()).toBeGreaterThan(first);
+    expect(pictures()).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a clock tick', (p: LiveGuidePanelProps) => ({ ...p, channels: [...other], nowTs: p.nowTs + 30000 })],
+    ['a favourite toggled', (p: LiveGuidePanelProps) => ({ ...p, channels: [...other], favourites: new Set(['o3']) })],
+  ])('stay shown on %s while the sidebar holds the focus', (_name, change) => {
+    const { p, view } = steppedToOther();
+    const shown = { ...p, channels: other, categoryIndex: 2 };
+    advance(LIVE_TIMING.sidebarRestMs * 2);
+    const before = screen.getByTestId('guide-row-o0').querySelector('img');
+    expect(before).not.toBeNull();
+    view.rerender(<LiveGuidePanel {...change(shown)} />);
+    expect(screen.getByTestId('guide-row-o0').querySelector('img')).toBe(before);
+  });
+
+  it('follow at once when the focus goes into the rows', () => {
+    const { p, view, first } = steppedToOther();
+    view.rerender(<LiveGuidePanel {...p} channels={other} categoryIndex={2} zone="rows" />);
+    expect(pictures()).toBeGreaterThan(0);
+    advance(100);
+    expect(drawnRows()).toBeGreaterThan(first);
   });
 });
 

@@ -10,8 +10,8 @@ import { createStore } from '../widgets/viewStore';
 import { afterPaint } from '../widgets/afterPaint';
 import { emptyGuideText, GUIDE_TEXT, panelTitle, type GuideZone } from './guideLayout';
 import { MotionView, useMotion, type MotionFrame } from '../widgets/motion';
-import { GuideColumn, type GuideListHandle } from './GuideColumn';
-import type { ColumnTuning } from './guideColumn';
+import { GuideColumn, type BatchHold, type GuideListHandle } from './GuideColumn';
+import { batchWait, type ColumnTuning } from './guideColumn';
 import { COLUMN_FADE } from './guideColumnStyle';
 import { StationRow } from './StationRow';
 import { TimeRuler } from './TimeRuler';
@@ -124,16 +124,58 @@ export function LiveGuidePanel({
   }
   const fade = useMotion(true, FADED, SHOWN, { durationMs: T.listFadeMs, replay: fades.current });
 
+  // The pictures of a list drawn while the sidebar steps wait as its later
+  // rows do: each is a response and a decode that would land in the frames
+  // of the next keys, for a list the next step may replace.
+  const [hold] = useState<BatchHold>(() => ({ steppedAt: null, restMs: T.sidebarRestMs }));
+  const picturesOf = useRef(channels);
+  const picturesHeldFor = useRef<readonly LiveChannel[] | null>(null);
+  if (picturesOf.current !== channels) {
+    // Only another list just stepped to: the same stations redrawn (a clock
+    // tick, a favourite) keep their pictures.
+    const stepped = zone === 'category' && batchWait(hold.steppedAt, Date.now(), hold.restMs) > 0;
+    picturesHeldFor.current = stepped && firstKeyOf(picturesOf.current) !== firstKeyOf(channels) ? channels : null;
+    picturesOf.current = channels;
+  }
+  if (zone !== 'category') picturesHeldFor.current = null;
+  const picturesHeld = picturesHeldFor.current === channels;
+  const [, showPictures] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!picturesHeld) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const wait = batchWait(hold.steppedAt, Date.now(), hold.restMs);
+      if (wait > 0) {
+        timer = setTimeout(check, wait);
+        return;
+      }
+      picturesHeldFor.current = null;
+      showPictures();
+    };
+    timer = setTimeout(check, batchWait(hold.steppedAt, Date.now(), hold.restMs));
+    return () => clearTimeout(timer);
+  }, [picturesHeld, channels, hold]);
+
   const focusedIndex = zone === 'rows' ? rowIndex : -1;
   // The set is the store's own and changes in place: its contents tell the
   // rows when to redraw, whatever its size.
   const favouritesKey = Array.from(favourites).join('\n');
   const rowState = useMemo<RowState>(
-    () => ({ focusedIndex, colIndex, nowTs, favourites }),
+    () => ({ focusedIndex, colIndex, nowTs, favourites, picturesHeld }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- favouritesKey stands for the set's contents (the set changes in place)
-    [focusedIndex, colIndex, nowTs, favourites, favouritesKey],
+    [focusedIndex, colIndex, nowTs, favourites, favouritesKey, picturesHeld],
   );
   const [rowStore] = useState(() => createStore<RowState>(rowState));
+  // While the sidebar steps, the rows a list adds below the view wait until
+  // the keys rest: the list may be replaced by the next step's, and its rows
+  // would land in that key's frame. Read by the column when a batch is due,
+  // so a step redraws nothing for it.
+  const steppedFrom = useRef(categoryIndex);
+  useLayoutEffect(() => {
+    if (zone !== 'category') hold.steppedAt = null;
+    else if (steppedFrom.current !== categoryIndex) hold.steppedAt = Date.now();
+    steppedFrom.current = categoryIndex;
+  }, [hold, zone, categoryIndex]);
   // After the panel's own drawing and before the frame is painted, the rows
   // whose part changed redraw.
   useLayoutEffect(() => rowStore.set(rowState), [rowStore, rowState]);
@@ -169,6 +211,7 @@ export function LiveGuidePanel({
               tuning={COLUMN_TUNING}
               handleRef={listRef}
               height={columnHeight}
+              hold={hold}
             />
           </RowStoreContext.Provider>
         </View>
@@ -179,7 +222,7 @@ export function LiveGuidePanel({
           </Text>
         </View>
       ),
-    [emptyText, channels, listKey, waiting, rowStore, listRef, columnHeight, onColumnLayout],
+    [emptyText, channels, listKey, waiting, rowStore, listRef, columnHeight, onColumnLayout, hold],
   );
   const title = panelTitle(categories, categoryIndex);
   const column = useMemo(

@@ -22,7 +22,8 @@ import {
 } from './guideLayout';
 import { Glyph } from '../widgets/Glyph';
 import { GuideBox, GuideText } from './guideBoxes';
-import { GuideImage } from './GuideImage';
+import { GuideImage, type GuideImageProps } from './GuideImage';
+import { useRowState } from './guideRowStore';
 import { LIVE_COLORS as C, LIVE_GUIDE as G } from './liveTheme';
 
 export interface StationRowProps {
@@ -77,6 +78,12 @@ export const StationRow = memo(function StationRow({ channel, focused, colIndex,
   );
 });
 
+/** A row's picture, left out while the panel holds the pictures back (the sidebar stepping). */
+const RowImage = memo(function RowImage(props: GuideImageProps) {
+  const held = useRowState((s) => s.picturesHeld === true);
+  return held ? null : <GuideImage {...props} />;
+});
+
 interface TileProps {
   id: string;
   logo: string | undefined;
@@ -89,7 +96,7 @@ const Tile = memo(function Tile({ id, logo, name, favourite, focused }: TileProp
   return (
     <GuideBox style={[styles.tile, focused && styles.tileFocused]}>
       {logo ? (
-        <GuideImage uri={logo} fit="contain" />
+        <RowImage uri={logo} fit="contain" />
       ) : (
         <GuideText style={styles.tileName} numberOfLines={2}>
           {name}
@@ -219,9 +226,9 @@ const Strip = memo(function Strip({ id, name, thumb, logo, percent }: StripProps
   return (
     <GuideBox style={styles.thumb}>
       {thumb ? (
-        <GuideImage uri={thumb} fit="cover" fill />
+        <RowImage uri={thumb} fit="cover" fill />
       ) : logo ? (
-        <GuideImage uri={logo} fit="contain" fill />
+        <RowImage uri={logo} fit="contain" fill />
       ) : (
         <GuideText style={styles.monogram}>{channelInitials(name)}</GuideText>
       )}

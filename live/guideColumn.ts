@@ -15,6 +15,17 @@ export interface ColumnTuning {
   batchMs: number;
 }
 
+/**
+ * How long the column's batches still wait, at `now`, after a step of the
+ * sidebar at `steppedAt` (`null`: none held): until the keys have rested for
+ * `restMs`. While the sidebar steps, each list drawn may be replaced by the
+ * next, and the rows it would add only delay the next key's frame.
+ */
+export function batchWait(steppedAt: number | null, now: number, restMs: number): number {
+  if (steppedAt === null || !Number.isFinite(steppedAt)) return 0;
+  return Math.max(0, Math.min(restMs, steppedAt + restMs - now));
+}
+
 /** Where row `index` lies along the column while `focusedIndex` holds the focus. */
 export function columnSpan(index: number, focusedIndex: number): CellSpan {
   return rowLayout(index, focusedIndex);

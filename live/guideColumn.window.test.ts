@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { covers, growWindow, NO_CELLS, type RailWindow } from '../widgets/cellWindow';
-import { clampColumnOffset, columnDraw, columnLength, columnSpan, columnWindow, keepDrawn, type ColumnDrawn, type ColumnTuning } from './guideColumn';
+import { batchWait, clampColumnOffset, columnDraw, columnLength, columnSpan, columnWindow, keepDrawn, type ColumnDrawn, type ColumnTuning } from './guideColumn';
 import { ROW_H } from './guideLayout';
 import { LIVE_GUIDE } from './liveTheme';
 
@@ -72,5 +72,18 @@ describe('the rows kept after a growth step', () => {
     ['nothing drawn before', NO_CELLS, { first: 0, last: 2 }, { first: 0, last: 9 }, { first: 0, last: 2 }],
   ])('%s', (_name, current, grown, keep, expected) => {
     expect(keepDrawn(current, grown, keep)).toEqual(expected);
+  });
+});
+
+describe('how long the batches wait after a sidebar step', () => {
+  it.each([
+    ['nothing held', null, 1000, 0],
+    ['just stepped: the whole rest', 1000, 1000, 400],
+    ['part of the rest gone', 1000, 1300, 100],
+    ['rested', 1000, 1400, 0],
+    ['a clock set back waits no longer than the rest', 5000, 1000, 400],
+    ['a stamp that is not a number holds nothing', Number.NaN, 1000, 0],
+  ] as const)('%s', (_name, steppedAt, now, wait) => {
+    expect(batchWait(steppedAt, now, 400)).toBe(wait);
   });
 });

@@ -13,6 +13,8 @@ export interface RowState {
   colIndex: number;
   nowTs: number;
   favourites: FavouriteIds;
+  /** The rows' pictures wait (a list drawn while the sidebar steps). */
+  picturesHeld?: boolean;
 }
 
 export const RowStoreContext = createContext<Store<RowState> | null>(null);

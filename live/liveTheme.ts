@@ -131,6 +131,8 @@ export const LIVE_TIMING = {
   overlayFadeMs: 200,
   longPressMs: 700,
   categoryDebounceMs: 140,
+  // The guide's rows below the view wait until the sidebar has rested this long.
+  sidebarRestMs: 400,
   toastClearMs: 2600,
   toastHoldMs: 2200,
   toastFadeMs: 300,
