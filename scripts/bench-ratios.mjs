@@ -201,6 +201,25 @@ async function pressUntil(page, key, done, limit = 40) {
 }
 
 /** Every page: how to open it and which key comes next. */
+/** Down and up a long list of rows in runs of varied length, never above the first. */
+function rowsWalk() {
+  const RUNS = [25, 10, 40, 6, 18];
+  let run = 0;
+  let left = RUNS[0];
+  let at = 0;
+  let dir = 1;
+  return () => {
+    if (left-- <= 0) {
+      run++;
+      left = RUNS[run % RUNS.length];
+      dir = -dir;
+    }
+    if (at + dir < 0) dir = 1;
+    at += dir;
+    return dir > 0 ? 'ArrowDown' : 'ArrowUp';
+  };
+}
+
 const PAGE_KINDS = {
   floor: {
     async open(page) {
@@ -251,21 +270,7 @@ const PAGE_KINDS = {
       await page.goto(`${base}/scripts/bench-guide-page/index.html?channels=500`);
       await page.waitForFunction(() => window.__bench?.firstDrawAt != null, null, { timeout: 30000 });
       await page.waitForTimeout(500);
-      const RUNS = [25, 10, 40, 6, 18];
-      let run = 0;
-      let left = RUNS[0];
-      let at = 0;
-      let dir = 1;
-      return () => {
-        if (left-- <= 0) {
-          run++;
-          left = RUNS[run % RUNS.length];
-          dir = -dir;
-        }
-        if (at + dir < 0) dir = 1;
-        at += dir;
-        return dir > 0 ? 'ArrowDown' : 'ArrowUp';
-      };
+      return rowsWalk();
     },
   },
 };
@@ -344,22 +349,7 @@ PAGE_KINDS['live-rows'] = {
     await openLiveTv(page, context);
     await liveToZone(page, 'rows');
     await page.waitForTimeout(500);
-    // Runs of varied length down and up the 500 rows, as on the guide page.
-    const RUNS = [25, 10, 40, 6, 18];
-    let run = 0;
-    let left = RUNS[0];
-    let at = 0;
-    let dir = 1;
-    return () => {
-      if (left-- <= 0) {
-        run++;
-        left = RUNS[run % RUNS.length];
-        dir = -dir;
-      }
-      if (at + dir < 0) dir = 1;
-      at += dir;
-      return dir > 0 ? 'ArrowDown' : 'ArrowUp';
-    };
+    return rowsWalk();
   },
 };
 
