@@ -163,20 +163,24 @@ async function alongLongestRail(page, root, only = null) {
   });
   await pressUntil(page, 'ArrowUp', async () => (await homeState(page, root)).record.railIndex <= target);
   const n = rails[target];
-  const RUNS = [8, 20, 5, 14, 11, 24, 3];
+  return runsWalk([8, 20, 5, 14, 11, 24, 3], n, 'ArrowRight', 'ArrowLeft');
+}
+
+/** Back and forth over `count` places in runs of varied length, turning at either end. */
+function runsWalk(runs, count, forward, back) {
   let run = 0;
-  let left = RUNS[0];
+  let left = runs[0];
   let at = 0;
   let dir = 1;
   return () => {
     if (left-- <= 0) {
       run++;
-      left = RUNS[run % RUNS.length];
+      left = runs[run % runs.length];
       dir = -dir;
     }
-    if (at + dir < 0 || at + dir > n - 1) dir = -dir;
+    if (at + dir < 0 || at + dir > count - 1) dir = -dir;
     at += dir;
-    return dir > 0 ? 'ArrowRight' : 'ArrowLeft';
+    return dir > 0 ? forward : back;
   };
 }
 
@@ -200,26 +204,10 @@ async function pressUntil(page, key, done, limit = 40) {
   throw new Error(`${key} never got there`);
 }
 
-/** Every page: how to open it and which key comes next. */
-/** Down and up a long list of rows in runs of varied length, never above the first. */
-function rowsWalk() {
-  const RUNS = [25, 10, 40, 6, 18];
-  let run = 0;
-  let left = RUNS[0];
-  let at = 0;
-  let dir = 1;
-  return () => {
-    if (left-- <= 0) {
-      run++;
-      left = RUNS[run % RUNS.length];
-      dir = -dir;
-    }
-    if (at + dir < 0) dir = 1;
-    at += dir;
-    return dir > 0 ? 'ArrowDown' : 'ArrowUp';
-  };
-}
+/** Down and up a long list of rows in runs of varied length. */
+const rowsWalk = () => runsWalk([25, 10, 40, 6, 18], Infinity, 'ArrowDown', 'ArrowUp');
 
+/** Every page: how to open it and which key comes next. */
 const PAGE_KINDS = {
   floor: {
     async open(page) {
