@@ -1,7 +1,8 @@
 // Starts the stand-in backend from the environment: PORT, HOST, KIVO_DIST_DIR,
 // KIVO_MEDIA_DIR, KIVO_TEST_CONTROL=1 to switch the /__test/ controls on,
 // KIVO_ALLOWED_HOSTS and KIVO_ALLOWED_ORIGINS (comma-separated) for names
-// and pages beyond this machine's own.
+// and pages beyond this machine's own, KIVO_APP_ORIGIN for the origin the
+// built app sends its requests to.
 import { resolve } from 'node:path';
 import { startServer } from './server';
 import { ensureMedia } from './media/generate';
@@ -19,6 +20,7 @@ startServer({
   testControl: env.KIVO_TEST_CONTROL === '1',
   allowedHosts: list(env.KIVO_ALLOWED_HOSTS),
   allowedOrigins: list(env.KIVO_ALLOWED_ORIGINS),
+  appOrigin: env.KIVO_APP_ORIGIN || undefined,
 }).then(
   (server) => {
     console.log(`Kivo TV stand-in backend at http://${host}:${server.port}/`);

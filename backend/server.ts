@@ -43,6 +43,12 @@ export interface ServerOptions {
   allowedHosts?: readonly string[];
   /** Origins whose pages may change state besides the stand-in's own. */
   allowedOrigins?: readonly string[];
+  /**
+   * The origin the built app sends its requests to. The app's page asked for
+   * under another name of this machine is sent there: its requests would be
+   * another origin's, refused, and the app would say the network is down.
+   */
+  appOrigin?: string;
   /** Further routes, registered after the built-in ones. */
   routes?: (router: Router, app: AppContext) => void;
   /** Where unexpected handler failures are reported; console.error when absent. */
@@ -126,6 +132,7 @@ export function startServer(opts: ServerOptions): Promise<RunningServer> {
   const router = buildRouter(app, opts.testControl ?? false);
   const hosts = allowedHostNames(opts.host ?? '127.0.0.1', opts.allowedHosts);
   const origins = opts.allowedOrigins ?? [];
+  const appHost = opts.appOrigin ? new URL(opts.appOrigin).host : null;
   opts.routes?.(router, app);
   const onError = opts.onError ?? ((err: unknown) => console.error('[backend] handler failed', err));
 
@@ -179,6 +186,9 @@ export function startServer(opts: ServerOptions): Promise<RunningServer> {
       await runHandler(match.handler, ctx, onError);
     } else if (match) {
       sendJson(res, 405, { error: 'Method not allowed' }, { Allow: match.allowed.join(', ') });
+    } else if (servesApp && appHost && req.headers.host !== appHost) {
+      res.writeHead(302, { Location: `${opts.appOrigin}${raw}`, 'Cache-Control': 'no-store' });
+      res.end();
     } else if (servesApp) {
       await runHandler((c) => serveStatic(c, app.distDir), ctx, onError);
     } else {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -92,6 +93,32 @@ describe('with a built app', () => {
     const res = await rawGet(server, path);
     expect(res.body).not.toContain('TOP SECRET');
     expect([200, 400, 403, 404]).toContain(res.status);
+  });
+
+  describe('asked for under another name of this machine', () => {
+    const getAs = (host: string, path: string) =>
+      new Promise<{ status: number; location: unknown }>((resolve, reject) => {
+        const req = httpRequest({ host: '127.0.0.1', port: server!.port, path, headers: { host } }, (res) => {
+          res.resume();
+          resolve({ status: res.statusCode ?? 0, location: res.headers.location });
+        });
+        req.on('error', reject);
+        req.end();
+      });
+
+    const appOrigin = 'http://127.0.0.1:4242';
+    it.each([
+      ['localhost:4242', '/', 302, '/'],
+      ['localhost:4242', '/home?x=1', 302, '/home?x=1'],
+      ['127.0.0.1:4242', '/home', 200, undefined],
+      ['localhost:4242', '/api/nothing', 404, undefined],
+      ['localhost:4242', '/activate', 200, undefined],
+    ])('%s %s answers %i', async (host, path, status, to) => {
+      server = await startTestServer({ distDir: dist, appOrigin });
+      const res = await getAs(host, path);
+      expect(res.status).toBe(status);
+      expect(res.location).toBe(to === undefined ? undefined : `${appOrigin}${to}`);
+    });
   });
 
   it('answers HEAD with the headers only', async () => {

@@ -55,7 +55,15 @@ const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,
   detached: true,
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: port, HOST: host, KIVO_DIST_DIR: join(root, 'dist') },
+  env: {
+    ...process.env,
+    PORT: port,
+    HOST: host,
+    KIVO_DIST_DIR: join(root, 'dist'),
+    // The app talks to the stand-in by the address it was built with; opened
+    // by another name of this machine (localhost) it is sent there.
+    ...(process.env.KIVO_BASE_URL ? {} : { KIVO_APP_ORIGIN: `http://${appHost}:${port}` }),
+  },
 });
 
 let opened = false;
