@@ -56,7 +56,7 @@ const rec = (zone: FocusZone, over: Partial<FocusPosition> = {}): FocusPosition 
 const noop = () => {};
 function draw(record: FocusPosition, rails: RailSpec[] = RAILS) {
   const store = createStore(record);
-  const scenes = (list: RailSpec[]) => (
+  const scenes = (list: RailSpec[], focused = true) => (
     <RailScenes
       store={store}
       owner="home"
@@ -64,7 +64,7 @@ function draw(record: FocusPosition, rails: RailSpec[] = RAILS) {
       rails={list}
       chips={HOME_CATEGORIES}
       heroItems={HERO}
-      focused
+      focused={focused}
       onNavigate={noop}
       onPlay={noop}
       onOpenDetail={noop}
@@ -74,7 +74,7 @@ function draw(record: FocusPosition, rails: RailSpec[] = RAILS) {
   const view = render(scenes(rails));
   const go = (next: FocusPosition) => act(() => store.set(next));
   const settle = () => act(() => flushAfterPaint());
-  return { store, go, settle, redraw: (list: RailSpec[]) => view.rerender(scenes(list)) };
+  return { store, go, settle, redraw: (list: RailSpec[], focused?: boolean) => view.rerender(scenes(list, focused)) };
 }
 
 const row = () => within(screen.getByTestId('scene-row'));
@@ -134,6 +134,18 @@ describe('a step between rails', () => {
     go(rec('rail', { railIndex: 2, cardIndex: 0 }));
     expect(hidden('rail-b')).toBe(false);
     expect(hidden('rail-c')).toBe(true);
+    expect(lit()).toEqual(['card-b-b0']);
+  });
+
+  it('draws only the shown rail when the screen loses or gets back the navigator focus', () => {
+    const { settle, redraw } = draw(rec('rail', { railIndex: 1 }));
+    settle();
+    drawn.length = 0;
+    redraw(RAILS, false);
+    expect(drawn).toEqual(['rail:b']);
+    drawn.length = 0;
+    redraw(RAILS, true);
+    expect(drawn).toEqual(['rail:b']);
     expect(lit()).toEqual(['card-b-b0']);
   });
 

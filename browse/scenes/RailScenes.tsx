@@ -291,7 +291,7 @@ const SlotRail = memo(function SlotRail({ owner, store, rail, railIndex, railCou
         cardIndex={active ? card : undefined}
         inSight={sight}
         atRest={!active}
-        allowPreview={allowPreview}
+        allowPreview={allowPreview && active}
         onPlay={onPlay}
         background={!active}
       />
