@@ -2,7 +2,7 @@
 // and cross-fades its dark rest look into the white focused one; an invisible
 // copy of the label in the focused font fixes its size, so focus never changes
 // its width.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type ViewProps } from 'react-native';
 import { MotionView, useMotion, type MotionOptions } from '../../widgets/motion';
 import { PILL, PILL_COLORS } from '../browseTheme';
@@ -34,6 +34,30 @@ export const CategoryPill = memo(function CategoryPill({ label, focused, marked 
   const focusLook = useMotion(focused, HIDDEN, SHOWN, RUN);
   const text = typeof label === 'string' ? label.toUpperCase() : '';
 
+  // The same layers and labels whether marked or not: the mark going or coming draws the outer view alone.
+  const look = useMemo(
+    () => (
+      <>
+        <MotionView style={[styles.layer, styles.restLayer, restLook]} />
+        <MotionView style={[styles.layer, styles.focusLayer, focused ? styles.focusShadow : null, focusLook]} />
+        <Text style={[styles.label, styles.focusFont, styles.sizer]} numberOfLines={1}>
+          {text}
+        </Text>
+        <MotionView style={[styles.labels, restLook]} pointerEvents="none">
+          <Text style={[styles.label, styles.restLabel]} numberOfLines={1}>
+            {text}
+          </Text>
+        </MotionView>
+        <MotionView style={[styles.labels, focusLook]} pointerEvents="none">
+          <Text style={[styles.label, styles.focusFont, styles.focusLabel]} numberOfLines={1}>
+            {text}
+          </Text>
+        </MotionView>
+      </>
+    ),
+    [focused, text, restLook, focusLook],
+  );
+
   return (
     <MotionView
       {...(marked ? FOCUS_MARK : null)}
@@ -43,21 +67,7 @@ export const CategoryPill = memo(function CategoryPill({ label, focused, marked 
       aria-selected={marked}
       style={[styles.pill, lift]}
     >
-      <MotionView style={[styles.layer, styles.restLayer, restLook]} />
-      <MotionView style={[styles.layer, styles.focusLayer, focused ? styles.focusShadow : null, focusLook]} />
-      <Text style={[styles.label, styles.focusFont, styles.sizer]} numberOfLines={1}>
-        {text}
-      </Text>
-      <MotionView style={[styles.labels, restLook]} pointerEvents="none">
-        <Text style={[styles.label, styles.restLabel]} numberOfLines={1}>
-          {text}
-        </Text>
-      </MotionView>
-      <MotionView style={[styles.labels, focusLook]} pointerEvents="none">
-        <Text style={[styles.label, styles.focusFont, styles.focusLabel]} numberOfLines={1}>
-          {text}
-        </Text>
-      </MotionView>
+      {look}
     </MotionView>
   );
 });

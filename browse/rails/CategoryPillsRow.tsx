@@ -1,6 +1,6 @@
 // A horizontally scrolling row of category pills that keeps the highlighted
 // pill near its left edge.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { afterPaint } from '../../widgets/afterPaint';
 import { PILL } from '../browseTheme';
@@ -16,13 +16,26 @@ export interface CategoryPillsRowProps {
   edgeInset?: number;
   /** The highlighted pill is drawn lit without the focus mark. */
   unmarked?: boolean;
+  /**
+   * `unmarked` read as it changes: the mark comes and goes on the lit pill
+   * without drawing the row (a scroll view) again.
+   */
+  unmarkedBy?: FlagSource;
 }
+
+export interface FlagSource {
+  get(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const NO_SUBSCRIPTION = () => () => {};
 
 export const CategoryPillsRow = memo(function CategoryPillsRow({
   categories,
   activeIndex,
   edgeInset = 0,
   unmarked = false,
+  unmarkedBy,
 }: CategoryPillsRowProps) {
   const scrollRef = useRef<ScrollView>(null);
   // Content x of each pill, by chip id, as laid out.
@@ -75,6 +88,7 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
           spaced={i > 0}
           focused={i === activeIndex}
           marked={i === activeIndex && !unmarked}
+          unmarkedBy={unmarkedBy}
           onPillLayout={onPillLayout}
         />
       ))}
@@ -88,15 +102,19 @@ interface PillSlotProps {
   spaced: boolean;
   focused: boolean;
   marked: boolean;
+  unmarkedBy?: FlagSource;
   onPillLayout: (id: string, event: LayoutChangeEvent) => void;
 }
 
 /** One pill in its place: a move of the highlight draws only the two pills it changes. */
-const PillSlot = memo(function PillSlot({ id, label, spaced, focused, marked, onPillLayout }: PillSlotProps) {
+const PillSlot = memo(function PillSlot({ id, label, spaced, focused, marked, unmarkedBy, onPillLayout }: PillSlotProps) {
   const onLayout = useCallback((event: LayoutChangeEvent) => onPillLayout(id, event), [id, onPillLayout]);
+  // Only the lit pill reads it, so its change draws that pill alone.
+  const unmarkedNow = useCallback(() => focused && unmarkedBy !== undefined && unmarkedBy.get(), [focused, unmarkedBy]);
+  const hidden = useSyncExternalStore(unmarkedBy?.subscribe ?? NO_SUBSCRIPTION, unmarkedNow, unmarkedNow);
   return (
     <View style={spaced ? styles.gap : null} onLayout={onLayout}>
-      <CategoryPill label={label} focused={focused} marked={marked} testID={`category-pill-${id}`} />
+      <CategoryPill label={label} focused={focused} marked={marked && !hidden} testID={`category-pill-${id}`} />
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HOME_CARD } from '../../app/theme';
 import { CATEGORY_RAIL } from '../browseTheme';
-import { CategoryPillsRow } from './CategoryPillsRow';
+import { CategoryPillsRow, type FlagSource } from './CategoryPillsRow';
 import { categoryRailMode, categoryRailOpacity, highlightedPill, type CategoryRailMode } from './pillLayout';
 import type { CategoryChip } from './railRecords';
 
@@ -19,6 +19,8 @@ export interface HomeCategoryRailProps {
   mode?: CategoryRailMode;
   /** Kept drawn out of sight: the highlighted pill is drawn lit but carries no focus mark. */
   unmarked?: boolean;
+  /** `unmarked` read as it changes, drawing only the lit pill again. */
+  unmarkedBy?: FlagSource;
 }
 
 export const HomeCategoryRail = memo(function HomeCategoryRail({
@@ -27,6 +29,7 @@ export const HomeCategoryRail = memo(function HomeCategoryRail({
   activeIndex,
   mode,
   unmarked = false,
+  unmarkedBy,
 }: HomeCategoryRailProps) {
   const opacity = categoryRailOpacity(categoryRailMode(mode, active));
   return (
@@ -36,6 +39,7 @@ export const HomeCategoryRail = memo(function HomeCategoryRail({
         activeIndex={highlightedPill(active, activeIndex)}
         edgeInset={HOME_CARD.railInset}
         unmarked={unmarked}
+        unmarkedBy={unmarkedBy}
       />
     </View>
   );

@@ -58,10 +58,21 @@ export interface HomeRailProps {
    * the row, and draws neither the rail nor its row.
    */
   cardIndex?: CardIndexSource;
+  /**
+   * Whether the rail is in sight, read as it changes: out of sight, its
+   * focused card carries no focus mark and plays no preview (as `unmarked`),
+   * and a step that hides the rail draws neither the rail nor its row.
+   */
+  inSight?: InSightSource;
 }
 
 export interface CardIndexSource {
   get(): number;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface InSightSource {
+  get(): boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -124,6 +135,12 @@ const RailItem = memo(function RailItem({
   );
 });
 
+/** Out of sight, the focused card is unmarked and plays no preview. */
+function focusInput(given: Omit<RailFocusInput, 'index'>, index: number, inSight: InSightSource | undefined): RailFocusInput {
+  if (!inSight || inSight.get()) return { ...given, index };
+  return { ...given, index, allowPreview: false, unmarked: true };
+}
+
 // One empty list for every rail without items: a new one per draw would redo the memos.
 const NO_ITEMS: readonly MediaItem[] = [];
 const HIDDEN = { opacity: 0 };
@@ -151,17 +168,18 @@ export const HomeRail = memo(function HomeRail({
   atRest = false,
   unmarked = false,
   cardIndex,
+  inSight,
 }: HomeRailProps) {
   const list = Array.isArray(items) ? items : NO_ITEMS;
   const itemCount = list.length;
 
-  // Everything the focus is worked out from but the position, for the moves between draws.
+  // Everything the focus is worked out from but the position and the sight, for the moves between draws.
   const given: Omit<RailFocusInput, 'index'> = { active, atRest, allowPreview, unmarked, items: list, variant, morph, showRank };
-  const givenRef = useRef(given);
-  givenRef.current = given;
+  const givenRef = useRef({ given, activeIndex });
+  givenRef.current = { given, activeIndex };
   const index = cardIndex ? cardIndex.get() : activeIndex;
-  const [focus] = useState(() => createRailFocusStore(railFocus({ ...given, index }, null)));
-  const state = railFocus({ ...given, index }, focus.get());
+  const [focus] = useState(() => createRailFocusStore(railFocus(focusInput(given, index, inSight), null)));
+  const state = railFocus(focusInput(given, index, inSight), focus.get());
   focus.hold(state);
 
   // The meta zone learns of a new card once the frame showing it is out (its
@@ -200,16 +218,22 @@ export const HomeRail = memo(function HomeRail({
       showMeta.plan.live = false;
     };
   }, [showMeta]);
-  // A move between draws goes to the cells, the row and the meta zone at once.
+  // A move or a change of sight between draws goes to the cells, the row and the meta zone at once.
   useEffect(() => {
-    if (!cardIndex) return;
+    if (!cardIndex && !inSight) return;
     const follow = () => {
-      focus.set(railFocus({ ...givenRef.current, index: cardIndex.get() }, focus.get()));
+      const { given: now, activeIndex: at } = givenRef.current;
+      focus.set(railFocus(focusInput(now, cardIndex ? cardIndex.get() : at, inSight), focus.get()));
       showMeta.show();
     };
     follow();
-    return cardIndex.subscribe(follow);
-  }, [cardIndex, focus, showMeta]);
+    const off = cardIndex?.subscribe(follow);
+    const offSight = inSight?.subscribe(follow);
+    return () => {
+      off?.();
+      offSight?.();
+    };
+  }, [cardIndex, inSight, focus, showMeta]);
 
   const renderItem = useCallback(
     (item: MediaItem, i: number) => (

@@ -37,10 +37,10 @@ export interface RailScenesProps {
   onHeroItemChange: (item: MediaItem) => void;
 }
 
-// What the scenes themselves draw from the record: everything but the card
-// index inside a rail, which only the shown rail reads (see `SlotRail`). A
-// move along a rail then leaves the scenes, the top bar and the hidden rails
-// alone.
+// What the scenes themselves draw from the record: everything but where the
+// focus stands inside the rails, which the row scene's slots read (see
+// `SlotRail`). A move along a rail or between rails then leaves the scenes,
+// the top bar and the hidden rails alone.
 function sceneKeyOf(record: FocusPosition): string {
   switch (record.zone) {
     case 'topNav':
@@ -48,7 +48,7 @@ function sceneKeyOf(record: FocusPosition): string {
     case 'category':
       return `category:${record.categoryIndex}`;
     case 'rail':
-      return `rail:${record.railIndex}`;
+      return 'rail';
     default:
       return record.zone;
   }
@@ -77,7 +77,6 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
           heroItems={props.heroItems}
           heroFocus={layout.heroFocus}
           category={layout.scene !== 'hero'}
-          behindRow={row}
           categoryIndex={record.categoryIndex}
           zone={row ? 'category' : record.zone}
           railIndex={row ? 0 : record.railIndex}
@@ -92,7 +91,6 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
           owner={props.owner}
           store={props.store}
           rails={props.rails}
-          shownRail={row ? layout.shownRail : null}
           allowPreview={props.focused}
           onPlay={props.onPlay}
         />
@@ -106,8 +104,6 @@ interface RowSceneProps {
   owner: SceneRailOwner;
   store: Store<FocusPosition>;
   rails: readonly RailSpec[];
-  /** Null while the hero scene shows: the row scene is then out of sight as a whole. */
-  shownRail: number | null;
   allowPreview: boolean;
   onPlay: (item: MediaItem) => void;
 }
@@ -117,13 +113,6 @@ interface RowKeep {
   /** Every rail and peek drawn so far: they stay, out of sight when not shown. */
   rails: readonly string[];
   peeks: readonly string[];
-  /** The rail shown when this was settled; it goes back to rest once it is left. */
-  shown: string | null;
-}
-
-/** Where the shown rail's focus stands, written by that rail as it draws. */
-interface ShownAt {
-  last: { id: string; cardIndex: number } | null;
 }
 
 const idsAround = (rails: readonly RailSpec[], from: number, to: number) =>
@@ -135,47 +124,76 @@ function joinIds(kept: readonly string[], more: readonly string[]): readonly str
   return added.length === 0 ? kept : [...kept, ...added];
 }
 
+/** The rail the row scene shows for `record`; null while another scene shows. */
+function rowRailOf(record: FocusPosition, railCount: number): number | null {
+  const layout = sceneLayout(record, railCount);
+  return layout.scene === 'row' ? layout.shownRail : null;
+}
+
+/** The row scene shows, over the hero and category scene. */
+function behindRowScene(record: FocusPosition, railCount: number): boolean {
+  return rowRailOf(record, railCount) !== null;
+}
+
+/** In the row scene with its rail and peek already drawn: nothing for the scene itself to draw. */
+const ALL_DRAWN = -1;
+
 /**
  * One rail with the next one's peek. Every rail and peek it has drawn stays
  * drawn, hidden, so a step down or up shows a rail already laid out and draws
- * again only what its focus changes. The rail just left only lets its focus
- * go in the step (its cards stay where they are) and goes back to rest (its
- * first card at the inset) once the frame is out; the rails above and below
- * the shown one and the peeks after it are drawn then too, a few cards a
- * frame, if they are not there yet. While the hero scene shows, nothing is
+ * again only what its focus changes. Each slot follows the record itself, so
+ * a step between drawn rails draws the two slots and the two peeks whose
+ * sight changes, and not the scene. The rails above and below the shown one
+ * and the peeks after it are drawn once the step's frame is out, a few cards
+ * a frame, if they are not there yet. While the hero scene shows, nothing is
  * shown and the whole scene is out of sight.
  */
-const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowPreview, onPlay }: RowSceneProps) {
-  const shown = shownRail === null ? null : (rails[shownRail] ?? null);
-  const shownId = shown?.id ?? null;
-  const [keep, setKeep] = useState<RowKeep>({ rails: [], peeks: [], shown: null });
-  // The shown rail's card as last drawn: the rail just left stays there (its
-  // cards do not move) until the frame is out.
-  const [shownAt] = useState<ShownAt>(() => ({ last: null }));
-  const left = keep.shown !== null && keep.shown !== shownId ? keep.shown : null;
-
-  useEffect(
-    () =>
-      afterPaint(() =>
-        setKeep((kept) =>
-          shownRail === null
-            ? { ...kept, shown: null }
-            : {
-                rails: joinIds(kept.rails, idsAround(rails, shownRail - 1, shownRail + 1)),
-                peeks: joinIds(kept.peeks, idsAround(rails, shownRail, shownRail + 2)),
-                shown: shownId,
-              },
-        ),
-      ),
-    [rails, shownRail, shownId],
+const RowScene = memo(function RowScene({ owner, store, rails, allowPreview, onPlay }: RowSceneProps) {
+  const [keep, setKeep] = useState<RowKeep>({ rails: [], peeks: [] });
+  // Drawn again to come into sight or go out of it, or for a rail or peek not drawn yet.
+  const drawNeed = useCallback(
+    (record: FocusPosition) => {
+      const at = rowRailOf(record, rails.length);
+      if (at === null) return null;
+      const next = rails[at + 1];
+      return keep.rails.includes(rails[at]?.id ?? '') && (!next || keep.peeks.includes(next.id)) ? ALL_DRAWN : at;
+    },
+    [rails, keep],
   );
+  useStoreSelector(store, drawNeed);
+  const shownRail = rowRailOf(store.get(), rails.length);
+
+  useEffect(() => {
+    let live = true;
+    let queued = false;
+    let settled: number | null = null;
+    const settle = () => {
+      const at = rowRailOf(store.get(), rails.length);
+      if (queued || at === null || at === settled) return;
+      queued = true;
+      afterPaint(() => {
+        queued = false;
+        const now = rowRailOf(store.get(), rails.length);
+        if (!live || now === null) return;
+        settled = now;
+        setKeep((kept) => {
+          const railIds = joinIds(kept.rails, idsAround(rails, now - 1, now + 1));
+          const peekIds = joinIds(kept.peeks, idsAround(rails, now, now + 2));
+          return railIds === kept.rails && peekIds === kept.peeks ? kept : { rails: railIds, peeks: peekIds };
+        });
+      });
+    };
+    settle();
+    const off = store.subscribe(settle);
+    return () => {
+      live = false;
+      off();
+    };
+  }, [store, rails]);
 
   const next = shownRail === null ? null : (rails[shownRail + 1] ?? null);
   const railSlots = rails.map((rail, index) => {
-    const isShown = index === shownRail;
-    if (!isShown && !keep.rails.includes(rail.id) && rail.id !== left) return null;
-    // A rail left at its first card is at rest already: nothing to settle after the frame.
-    const frozen = rail.id === left && shownAt.last?.id === rail.id && shownAt.last.cardIndex > 0 ? shownAt.last : null;
+    if (index !== shownRail && !keep.rails.includes(rail.id)) return null;
     return (
       <SlotRail
         key={rail.id}
@@ -184,20 +202,16 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
         rail={rail}
         railIndex={index}
         railCount={rails.length}
-        shown={isShown}
-        heldIndex={frozen ? frozen.cardIndex : 0}
-        held={frozen !== null}
-        shownAt={shownAt}
-        allowPreview={isShown && allowPreview}
+        allowPreview={allowPreview}
         onPlay={onPlay}
       />
     );
   });
-  const peekSlots = rails.map((rail) => {
-    const isNext = rail === next;
-    if (!isNext && !keep.peeks.includes(rail.id)) return null;
-    return <PeekSlot key={rail.id} rail={rail} shown={isNext} />;
+  const peekSlots = rails.map((rail, index) => {
+    if (rail !== next && !keep.peeks.includes(rail.id)) return null;
+    return <PeekSlot key={rail.id} store={store} rail={rail} railIndex={index} railCount={rails.length} />;
   });
+  const shown = shownRail !== null;
   return (
     <View style={shown ? styles.rowPanel : [styles.rowPanel, styles.sceneLayer, styles.unseen]} aria-hidden={!shown} testID="scene-row">
       {railSlots}
@@ -206,8 +220,17 @@ const RowScene = memo(function RowScene({ owner, store, rails, shownRail, allowP
   );
 });
 
+interface PeekSlotProps {
+  store: Store<FocusPosition>;
+  rail: RailSpec;
+  railIndex: number;
+  railCount: number;
+}
+
 /** One peek of the row scene, drawn again only when it is shown or hidden. */
-const PeekSlot = memo(function PeekSlot({ rail, shown }: { rail: RailSpec; shown: boolean }) {
+const PeekSlot = memo(function PeekSlot({ store, rail, railIndex, railCount }: PeekSlotProps) {
+  const isNext = useCallback((record: FocusPosition) => rowRailOf(record, railCount) === railIndex - 1, [railIndex, railCount]);
+  const shown = useStoreSelector(store, isNext);
   return (
     <View style={shown ? styles.peekSlot : [styles.peekSlot, styles.unseen]} pointerEvents="none" aria-hidden={!shown}>
       <NextRailPeek rail={rail} />
@@ -221,48 +244,42 @@ interface SlotRailProps {
   rail: RailSpec;
   railIndex: number;
   railCount: number;
-  shown: boolean;
-  /** Out of sight: the card it stands at; `held` keeps it where it was left. */
-  heldIndex: number;
-  held: boolean;
-  shownAt: ShownAt;
   allowPreview: boolean;
   onPlay: (item: MediaItem) => void;
 }
 
 /** The record's card index while the focus is in rail `railIndex`, else null. */
 function cardIn(record: FocusPosition, railIndex: number, railCount: number): number | null {
-  const layout = sceneLayout(record, railCount);
-  return layout.scene === 'row' && layout.shownRail === railIndex ? record.cardIndex : null;
+  return rowRailOf(record, railCount) === railIndex ? record.cardIndex : null;
 }
+
+const itself = (value: boolean) => value;
 
 /**
  * One rail slot of the row scene. The shown rail's card index reaches the
  * rail through a store of the slot's own, which follows the record while the
  * focus is in this rail: a move along it draws neither the slot nor the
- * rail, only the cards whose focus changes. The rail a step leaves is hidden
- * and loses its focus mark in that step's frame; the rest of letting the
- * focus go (its header back, the card's morph back, the meta fading out)
+ * rail, only the cards whose focus changes. Whether the rail is in sight
+ * reaches it the same way: the rail a step leaves is hidden and its card
+ * loses its focus mark in that step's frame, which draws the slot and that
+ * card, not the rail. The rest of letting the focus go (its header back, the
+ * card's morph back, the meta fading out, the row back at its first card)
  * waits until the frame is out, as none of it is seen.
  */
-const SlotRail = memo(function SlotRail({ owner, store, rail, railIndex, railCount, shown, heldIndex, held, shownAt, allowPreview, onPlay }: SlotRailProps) {
+const SlotRail = memo(function SlotRail({ owner, store, rail, railIndex, railCount, allowPreview, onPlay }: SlotRailProps) {
   const [card] = useState(() => createStore(cardIn(store.get(), railIndex, railCount) ?? 0));
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const [sight] = useState(() => createStore(cardIn(store.get(), railIndex, railCount) !== null));
   useLayoutEffect(() => {
     const follow = () => {
       const at = cardIn(store.get(), railIndex, railCount);
-      if (at === null) return;
-      card.set(at);
-      if (shownRef.current) shownAt.last = { id: rail.id, cardIndex: at };
+      if (at !== null) card.set(at);
+      sight.set(at !== null);
     };
     follow();
     return store.subscribe(follow);
-  }, [store, card, railIndex, railCount, rail.id, shownAt]);
+  }, [store, card, sight, railIndex, railCount]);
+  const shown = useStoreSelector(sight, itself);
   const active = useOffAfterPaint(shown);
-  useLayoutEffect(() => {
-    if (shown) shownAt.last = { id: rail.id, cardIndex: card.get() };
-  });
   return (
     <View style={shown ? styles.railSlot : [styles.railSlot, styles.unseen]} aria-hidden={!shown}>
       <SceneRail
@@ -270,13 +287,13 @@ const SlotRail = memo(function SlotRail({ owner, store, rail, railIndex, railCou
         rail={rail}
         items={rail.items}
         active={active}
-        unmarked={!shown}
-        activeIndex={shown ? card.get() : heldIndex}
-        cardIndex={shown ? card : undefined}
-        atRest={!shown && !held}
-        allowPreview={shown && allowPreview}
+        activeIndex={0}
+        cardIndex={active ? card : undefined}
+        inSight={sight}
+        atRest={!active}
+        allowPreview={allowPreview && active}
         onPlay={onPlay}
-        background={!shown}
+        background={!active}
       />
     </View>
   );
@@ -296,10 +313,13 @@ interface HeroSceneProps {
   chips: readonly CategoryChip[];
   heroItems: readonly MediaItem[];
   heroFocus: HeroFocus;
-  /** The category scene: the pills lit at the top, rails 0 and 1 under them, no hero. */
+  /**
+   * The category scene: the pills lit at the top, rails 0 and 1 under them,
+   * no hero. It is also kept out of sight under the row scene, in this look
+   * with the lit pill unmarked (read from the record, so the step between
+   * the pills and the rails draws that pill and not the scene).
+   */
   category: boolean;
-  /** Kept out of sight under the row scene: the lit pill without the focus mark. */
-  behindRow: boolean;
   categoryIndex: number;
   zone: FocusPosition['zone'];
   railIndex: number;
@@ -327,7 +347,8 @@ type RailOne = 'none' | 'ahead' | 'now';
  * pills draws it.
  */
 const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
-  const { zone, railIndex, onHeroItemChange, category, behindRow } = props;
+  const { store, zone, railIndex, onHeroItemChange, category } = props;
+  const railCount = props.rails.length;
   const scroll = useRef<ScrollView | null>(null);
   // A scroll asks for the page's layout at once: the jump to the top waits
   // until the frame that shows the move is out.
@@ -343,10 +364,20 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
   }, [zone, railIndex]);
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
 
-  const [railOne, setRailOne] = useState<RailOne>(behindRow ? 'none' : category ? 'now' : 'none');
+  const [railOne, setRailOne] = useState<RailOne>(() => (behindRowScene(store.get(), railCount) ? 'none' : category ? 'now' : 'none'));
   // Back in sight, a rail 1 not drawn yet is drawn at once; behind the row
-  // scene the rails stay, so the step back up draws nothing new.
+  // scene the rails stay, so the step back up draws nothing new. Only a rail 1
+  // not drawn yet needs to know the row scene covers this one.
+  const behindRowNow = useCallback(
+    (record: FocusPosition) => railOne === 'none' && behindRowScene(record, railCount),
+    [railOne, railCount],
+  );
+  const behindRow = useStoreSelector(store, behindRowNow);
   if (category && !behindRow && railOne === 'none') setRailOne('now');
+  const unmarkedPills = useMemo(
+    () => ({ get: () => behindRowScene(store.get(), railCount), subscribe: store.subscribe }),
+    [store, railCount],
+  );
   const firstZone = useRef(zone);
   useEffect(() => {
     if (railOne !== 'none' || category || zone === firstZone.current) return;
@@ -392,7 +423,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
             active={category}
             activeIndex={category ? props.categoryIndex : -1}
             mode={category ? 'active' : 'peek'}
-            unmarked={behindRow}
+            unmarkedBy={unmarkedPills}
           />
         ) : null}
         <View style={category ? styles.categoryRails : null}>

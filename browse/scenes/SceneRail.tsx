@@ -4,7 +4,7 @@
 import { memo, useMemo, useSyncExternalStore } from 'react';
 import type { MediaItem } from '../../services/catalogueTypes';
 import { renderCardPreview } from '../previews/CardPreviewLayer';
-import { HomeRail, type CardIndexSource } from '../rails/HomeRail';
+import { HomeRail, type CardIndexSource, type InSightSource } from '../rails/HomeRail';
 import type { RailSpec } from '../rails/railRecords';
 import { TopTenRail } from '../top10/TopTenRail';
 import { clampCard } from './sceneModel';
@@ -28,11 +28,14 @@ export interface SceneRailProps {
   unmarked?: boolean;
   /** The focused card's position, read as it moves (it then stands for `activeIndex`). */
   cardIndex?: CardIndexSource;
+  /** Whether the rail is in sight, read as it changes: out of sight it stands for `unmarked` and no preview. */
+  inSight?: InSightSource;
 }
 
 const NO_SOURCE: CardIndexSource = { get: () => 0, subscribe: () => () => {} };
+const IN_SIGHT: InSightSource = { get: () => true, subscribe: () => () => {} };
 
-export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest, unmarked, cardIndex }: SceneRailProps) {
+export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest, unmarked, cardIndex, inSight }: SceneRailProps) {
   // The pages clamp the index to the cards; Home hands its record's index as it is.
   const clamped = owner === 'browse';
   const count = items.length;
@@ -45,6 +48,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
     return (
       <TopTenSlot
         source={source}
+        inSight={inSight}
         railId={rail.id}
         title={rail.title}
         items={rail.items}
@@ -77,15 +81,18 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
       atRest={atRest}
       unmarked={unmarked}
       cardIndex={source}
+      inSight={inSight}
     />
   );
 });
 
-type TopTenSlotProps = Parameters<typeof TopTenRail>[0] & { source: CardIndexSource | undefined };
+type TopTenSlotProps = Parameters<typeof TopTenRail>[0] & { source: CardIndexSource | undefined; inSight: InSightSource | undefined };
 
 /** The Top 10 rail takes its focused card as a prop: it is drawn again for every move. */
-function TopTenSlot({ source, activeIndex, ...rest }: TopTenSlotProps) {
+function TopTenSlot({ source, inSight, activeIndex, unmarked, ...rest }: TopTenSlotProps) {
   const read = source ?? NO_SOURCE;
   const live = useSyncExternalStore(read.subscribe, read.get, read.get);
-  return <TopTenRail {...rest} activeIndex={source ? live : activeIndex} />;
+  const sight = inSight ?? IN_SIGHT;
+  const seen = useSyncExternalStore(sight.subscribe, sight.get, sight.get);
+  return <TopTenRail {...rest} activeIndex={source ? live : activeIndex} unmarked={unmarked || !seen} />;
 }

@@ -31,11 +31,11 @@ interface RailMockProps {
   [extra: string]: unknown;
 }
 
-function Cards({ railId, items, active, activeIndex }: RailMockProps) {
+function Cards({ railId, items, active, activeIndex, unmarked }: RailMockProps) {
   return (
     <>
       {items.map((item, i) => {
-        const focused = active && i === activeIndex;
+        const focused = active && !unmarked && i === activeIndex;
         return (
           <View key={item.Id} {...(focused ? MARK : null)} testID={`card-${railId}-${item.Id}`} aria-selected={focused}>
             <Text>{item.Name}</Text>
@@ -51,16 +51,23 @@ interface IndexSource {
   subscribe(listener: () => void): () => void;
 }
 const NO_SOURCE: IndexSource = { get: () => 0, subscribe: () => () => {} };
+interface SightSource {
+  get(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+const IN_SIGHT: SightSource = { get: () => true, subscribe: () => () => {} };
 
 /** The cards of a rail that follows a moving card index, as the real rail's do: recorded as a draw of the rail. */
 function FollowingCards(props: RailMockProps) {
   const source = (props.cardIndex as IndexSource | undefined) ?? NO_SOURCE;
   const live = useSyncExternalStore(source.subscribe, source.get, source.get);
   const activeIndex = props.cardIndex ? live : props.activeIndex;
+  const sight = (props.inSight as SightSource | undefined) ?? IN_SIGHT;
+  const seen = useSyncExternalStore(sight.subscribe, sight.get, sight.get);
   useEffect(() => {
     if (activeIndex !== props.activeIndex) drawn.push({ component: 'HomeRail', props: { ...props, activeIndex } });
   }, [activeIndex]); // eslint-disable-line react-hooks/exhaustive-deps -- one record per move
-  return <Cards {...props} activeIndex={activeIndex} />;
+  return <Cards {...props} activeIndex={activeIndex} unmarked={!!props.unmarked || !seen} />;
 }
 
 export const MockHomeRail = memo(function HomeRail(props: RailMockProps) {
