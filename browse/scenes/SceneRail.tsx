@@ -1,7 +1,7 @@
 // One rail of a scene, handed to the component that draws its kind: Home
 // draws every rail with `HomeRail` (rank numbers where its record asks), the
 // pages draw their Top 10 with `TopTenRail` and never rank the others.
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, useMemo } from 'react';
 import type { MediaItem } from '../../services/catalogueTypes';
 import { renderCardPreview } from '../previews/CardPreviewLayer';
 import { HomeRail, type CardIndexSource } from '../rails/HomeRail';
@@ -30,8 +30,6 @@ export interface SceneRailProps {
   cardIndex?: CardIndexSource;
 }
 
-const NO_SOURCE: CardIndexSource = { get: () => 0, subscribe: () => () => {} };
-
 export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest, unmarked, cardIndex }: SceneRailProps) {
   // The pages clamp the index to the cards; Home hands its record's index as it is.
   const clamped = owner === 'browse';
@@ -43,8 +41,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
   );
   if (owner === 'browse' && rail.kind === 'top10') {
     return (
-      <TopTenSlot
-        source={source}
+      <TopTenRail
         railId={rail.id}
         title={rail.title}
         items={rail.items}
@@ -55,6 +52,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
         background={background}
         atRest={atRest}
         unmarked={unmarked}
+        cardIndex={source}
       />
     );
   }
@@ -80,12 +78,3 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
     />
   );
 });
-
-type TopTenSlotProps = Parameters<typeof TopTenRail>[0] & { source: CardIndexSource | undefined };
-
-/** The Top 10 rail takes its focused card as a prop: it is drawn again for every move. */
-function TopTenSlot({ source, activeIndex, ...rest }: TopTenSlotProps) {
-  const read = source ?? NO_SOURCE;
-  const live = useSyncExternalStore(read.subscribe, read.get, read.get);
-  return <TopTenRail {...rest} activeIndex={source ? live : activeIndex} />;
-}

@@ -52,13 +52,13 @@ interface IndexSource {
 }
 const NO_SOURCE: IndexSource = { get: () => 0, subscribe: () => () => {} };
 
-/** The cards of a rail that follows a moving card index, as the real rail's do: recorded as a draw of the rail. */
-function FollowingCards(props: RailMockProps) {
+/** The cards of a rail that follows a moving card index, as the real rails' do: recorded as a draw of the rail. */
+function FollowingCards({ component, ...props }: RailMockProps & { component: 'HomeRail' | 'TopTenRail' }) {
   const source = (props.cardIndex as IndexSource | undefined) ?? NO_SOURCE;
   const live = useSyncExternalStore(source.subscribe, source.get, source.get);
   const activeIndex = props.cardIndex ? live : props.activeIndex;
   useEffect(() => {
-    if (activeIndex !== props.activeIndex) drawn.push({ component: 'HomeRail', props: { ...props, activeIndex } });
+    if (activeIndex !== props.activeIndex) drawn.push({ component, props: { ...props, activeIndex } });
   }, [activeIndex]); // eslint-disable-line react-hooks/exhaustive-deps -- one record per move
   return <Cards {...props} activeIndex={activeIndex} />;
 }
@@ -68,7 +68,7 @@ export const MockHomeRail = memo(function HomeRail(props: RailMockProps) {
   return (
     <View testID={`rail-${props.railId}`}>
       {props.active ? null : <Text>{props.title}</Text>}
-      <FollowingCards {...props} />
+      <FollowingCards {...props} component="HomeRail" />
     </View>
   );
 });
@@ -77,7 +77,7 @@ export const MockTopTenRail = memo(function TopTenRail(props: RailMockProps) {
   drawn.push({ component: 'TopTenRail', props });
   return (
     <View testID={`rail-${props.railId}`}>
-      <Cards {...props} />
+      <FollowingCards {...props} component="TopTenRail" />
     </View>
   );
 });
