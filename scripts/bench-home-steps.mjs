@@ -9,9 +9,11 @@
 // the names that render most.
 //   node scripts/bench-home-steps.mjs [--rounds 3] [--cycles 12] [--warmup 6] [--throttle 4]
 //     [--gap 50] [--pages home,movies] [--no-renders] [--profile] [--trace] [--named] [--walk rails]
+//     [--commits] [--commits-every] [--names 6]
 // --commits lists, for one key of each step, every commit until the next key
 // (ms after the key, components, the names that render most), with the keys
-// --gap apart as in the timed rounds.
+// --gap apart as in the timed rounds; --commits-every lists them for every
+// key of the walk, --names N names the N components that render most in each.
 // --walk rails walks instead hero -> pill -> rail 0 -> 1 -> 2 -> 3 and back up
 // to the hero, naming each step by its key (a step between rails is then
 // "card v card" down and "card ^ card" up).
@@ -57,7 +59,9 @@ const RENDERS = !argv.includes('--no-renders');
 const PROFILE = argv.includes('--profile');
 const NAMED = argv.includes('--named');
 const TRACE = argv.includes('--trace');
-const COMMITS = argv.includes('--commits');
+const COMMITS_EVERY = argv.includes('--commits-every');
+const COMMITS = COMMITS_EVERY || argv.includes('--commits');
+const NAMES_PER_COMMIT = Math.max(1, Number(opt('names', '6')));
 const WALK = opt('walk', 'zones');
 const outDir = join(root, NAMED ? '.bench-steps-named-dist' : '.bench-steps-dist');
 
@@ -151,11 +155,12 @@ async function measure(browser, name, { hook = false, profile = false, trace = f
         for (const c of mine) for (const [k, v] of Object.entries(c.names)) entry.names[k] = (entry.names[k] ?? 0) + v;
         // The key's own commit: what its frame draws.
         entry.first.push(mine[0]?.count ?? 0);
-        if (entry.first.length === 2) {
-          entry.commits = mine.map((c) => {
-            const top = Object.entries(c.names).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, v]) => `${k} ${v}`);
+        if (entry.first.length === 2 || COMMITS_EVERY) {
+          const lines = mine.map((c) => {
+            const top = Object.entries(c.names).sort((a, b) => b[1] - a[1]).slice(0, NAMES_PER_COMMIT).map(([k, v]) => `${k} ${v}`);
             return `${f1(c.t - s.ts).padStart(6)} ms  ${String(c.count).padStart(3)}  ${top.join(', ')}`;
           });
+          entry.commits = COMMITS_EVERY ? [...(entry.commits ?? []), `key #${entry.first.length}`, ...lines] : lines;
         }
         for (const [k, v] of Object.entries(mine[0]?.names ?? {})) entry.firstNames[k] = (entry.firstNames[k] ?? 0) + v;
       }

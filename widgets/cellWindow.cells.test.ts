@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellsMeeting, clampWindow, covers, firstDraw, growWindow, NO_CELLS, railWindow } from './cellWindow';
+import { cellsMeeting, clampWindow, covers, firstDraw, growWindow, keepNear, NO_CELLS, railWindow } from './cellWindow';
 
 // Cells 100 wide after a 60 inset; cell 3 is the focused one, 180 wide.
 const spanAt = (i: number) => ({ offset: 60 + i * 100 + (i > 3 ? 80 : 0), length: i === 3 ? 180 : 100 });
@@ -53,4 +53,15 @@ describe('the cells a rail draws', () => {
     expect(covers({ first: 3, last: 9 }, { first: 2, last: 9 })).toBe(false);
     expect(covers({ first: 3, last: 9 }, NO_CELLS)).toBe(true);
   });
+
+  it.each([
+    ['keeps a drawn cell just past the window', { first: 0, last: 10 }, { first: 0, last: 9 }, { first: 0, last: 11 }, { first: 0, last: 10 }],
+    ['keeps drawn cells just before it', { first: 2, last: 9 }, { first: 4, last: 9 }, { first: 2, last: 11 }, { first: 2, last: 9 }],
+    ['drops the cells past the wider window', { first: 0, last: 14 }, { first: 0, last: 9 }, { first: 0, last: 11 }, { first: 0, last: 9 }],
+    ['keeps nothing of cells the window no longer meets', { first: 0, last: 3 }, { first: 6, last: 9 }, { first: 2, last: 11 }, { first: 6, last: 9 }],
+    ['an empty window stays empty', { first: 0, last: 3 }, NO_CELLS, { first: 0, last: 5 }, NO_CELLS],
+  ])('settling the window %s', (_name, drawn, next, keep, settled) => {
+    expect(keepNear(next, drawn, keep)).toEqual(settled);
+  });
 });
+

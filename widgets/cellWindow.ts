@@ -97,3 +97,18 @@ export function clampWindow(window: RailWindow, count: number): RailWindow {
   const last = Math.min(window.last, count - 1);
   return last < window.first ? NO_CELLS : { first: Math.max(0, window.first), last };
 }
+
+/**
+ * `next` with the cells of `drawn` just past its edges kept, as long as they
+ * lie within `keep` (a wider window): a focused cell that widens or narrows
+ * moves the window's edge by a cell, and dropping that cell on one step only
+ * to add it again on the next cost a cell's mount each time.
+ */
+export function keepNear(next: RailWindow, drawn: RailWindow, keep: RailWindow): RailWindow {
+  if (next.last < next.first || drawn.last < drawn.first) return next;
+  // Only a window that still meets the drawn cells keeps them.
+  if (drawn.last < next.first || drawn.first > next.last) return next;
+  const first = drawn.first < next.first && drawn.first >= keep.first ? drawn.first : next.first;
+  const last = drawn.last > next.last && drawn.last <= keep.last ? drawn.last : next.last;
+  return first === next.first && last === next.last ? next : { first, last };
+}

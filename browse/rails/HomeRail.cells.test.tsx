@@ -73,4 +73,27 @@ describe("a rail's cells", () => {
     expect(cards()).toBeGreaterThanOrEqual(Math.max(later, 4));
     expect(screen.getByTestId('card-r-m0').getAttribute('aria-selected')).toBe('true');
   });
+
+  it('a morphing rail the focus enters and leaves keeps the cells it has drawn', async () => {
+    // Enough cards to reach past the window: the focused card's morph moves its far edge by a cell.
+    const list = items(24);
+    const props = { railId: 'r', title: 'R', items: list, activeIndex: 0, morph: true, variant: 'portrait' as const };
+    const { rerender } = render(<HomeRail {...props} active={false} />);
+    const settle = async () => {
+      for (let i = 0; i < 8; i++) {
+        frameOut();
+        await act(async () => new Promise((r) => setTimeout(r, 30)));
+      }
+    };
+    const drawnIds = () => screen.queryAllByRole('option').map((el) => el.getAttribute('data-testid'));
+    await settle();
+    const atRest = drawnIds();
+    expect(atRest.length).toBeLessThan(list.length);
+    for (const active of [true, false, true, false]) {
+      rerender(<HomeRail {...props} active={active} />);
+      await settle();
+      expect(drawnIds()).toEqual(atRest);
+    }
+  });
 });
+

@@ -14,6 +14,7 @@ import {
   covers,
   firstDraw,
   growWindow,
+  keepNear,
   railWindow,
   sameWindow,
   type CellSpan,
@@ -110,7 +111,8 @@ function RailRowInner<T>({
         const l = latest.current;
         const goal = railWindow(l.offset, l.viewport, l.count, l.spanAt, l.windowSize);
         const current = drawnRef.current ?? goal;
-        const next = growWindow(current, goal, l.cellsPerBatch);
+        // Drawn cells half a viewport past the window stay.
+        const next = keepNear(growWindow(current, goal, l.cellsPerBatch), current, railWindow(l.offset, l.viewport, l.count, l.spanAt, l.windowSize + 1));
         if (sameWindow(next, current)) return;
         drawnRef.current = next;
         redraw();

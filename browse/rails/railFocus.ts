@@ -113,22 +113,22 @@ export function railFocus(input: RailFocusInput, prev: RailFocus | null): RailFo
  * committed, which draws nothing that already shows it; a move between
  * draws writes and tells at once.
  */
-export interface RailFocusStore {
-  get(): RailFocus;
+export interface RailFocusStore<T = RailFocus> {
+  get(): T;
   subscribe(listener: () => void): () => void;
   /** Written and told. */
-  set(next: RailFocus): void;
+  set(next: T): void;
   /** Written only. */
-  hold(next: RailFocus): void;
+  hold(next: T): void;
   /** Tells the readers of what was held, if it is new to them. */
   publish(): void;
 }
 
-export function createRailFocusStore(initial: RailFocus): RailFocusStore {
+export function createRailFocusStore<T = RailFocus>(initial: T): RailFocusStore<T> {
   let value = initial;
   let told = initial;
   const listeners = new Set<() => void>();
-  const store: RailFocusStore = {
+  const store: RailFocusStore<T> = {
     get: () => value,
     subscribe(listener) {
       listeners.add(listener);

@@ -32,7 +32,6 @@ export interface SceneRailProps {
   inSight?: InSightSource;
 }
 
-const NO_SOURCE: CardIndexSource = { get: () => 0, subscribe: () => () => {} };
 const IN_SIGHT: InSightSource = { get: () => true, subscribe: () => () => {} };
 
 export const SceneRail = memo(function SceneRail({ owner, rail, items, active, activeIndex, allowPreview, onPlay, background, atRest, unmarked, cardIndex, inSight }: SceneRailProps) {
@@ -47,7 +46,6 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
   if (owner === 'browse' && rail.kind === 'top10') {
     return (
       <TopTenSlot
-        source={source}
         inSight={inSight}
         railId={rail.id}
         title={rail.title}
@@ -59,6 +57,7 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
         background={background}
         atRest={atRest}
         unmarked={unmarked}
+        cardIndex={source}
       />
     );
   }
@@ -86,13 +85,11 @@ export const SceneRail = memo(function SceneRail({ owner, rail, items, active, a
   );
 });
 
-type TopTenSlotProps = Parameters<typeof TopTenRail>[0] & { source: CardIndexSource | undefined; inSight: InSightSource | undefined };
+type TopTenSlotProps = Parameters<typeof TopTenRail>[0] & { inSight: InSightSource | undefined };
 
-/** The Top 10 rail takes its focused card as a prop: it is drawn again for every move. */
-function TopTenSlot({ source, inSight, activeIndex, unmarked, ...rest }: TopTenSlotProps) {
-  const read = source ?? NO_SOURCE;
-  const live = useSyncExternalStore(read.subscribe, read.get, read.get);
+/** The Top 10 rail out of sight is unmarked; the slot draws it only when that changes. */
+function TopTenSlot({ inSight, unmarked, ...rest }: TopTenSlotProps) {
   const sight = inSight ?? IN_SIGHT;
   const seen = useSyncExternalStore(sight.subscribe, sight.get, sight.get);
-  return <TopTenRail {...rest} activeIndex={source ? live : activeIndex} unmarked={unmarked || !seen} />;
+  return <TopTenRail {...rest} unmarked={unmarked || !seen} />;
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { WINDOW_WIDTH } from '../../app/theme';
 import { flushAfterPaint } from '../../widgets/afterPaint';
 import { imageUrl, type MediaItem } from '../../services/catalogue';
+import { createStore } from '../../widgets/viewStore';
 import { TopTenRail } from './TopTenRail';
 import { topTenCellWidth, topTenScrollOffset } from './topTenGeometry';
 
@@ -126,5 +127,43 @@ describe('the Top 10 rail', () => {
   it('draws the rank number of every cell', () => {
     render(<TopTenRail railId="top10" title="T" items={titles(3)} active={false} activeIndex={0} />);
     expect(within(screen.getByTestId('card-top10-t2')).getByTestId('card-rank').textContent).toBe('3');
+  });
+});
+
+describe('the Top 10 rail following a card index store', () => {
+  const focusedId = () => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid') ?? null;
+  // What a rail drawn for the position shows, to compare with one moved there through the store.
+  const drawnAt = (index: number) => {
+    const { unmount } = render(<TopTenRail railId="top10" title="T" items={titles(10)} active activeIndex={index} />);
+    act(() => flushAfterPaint());
+    const seen = { offset: scrolledTo(), focused: focusedId() };
+    unmount();
+    return seen;
+  };
+
+  it.each([
+    ['one step right', [1]],
+    ['a walk right and back', [1, 2, 3, 2]],
+    ['the last card, where the row stops at its end', [1, 5, 9]],
+    ['back to the first card', [4, 0]],
+  ])('%s lands where a rail drawn there stands', (_label, steps) => {
+    const card = createStore(0);
+    render(<TopTenRail railId="top10" title="T" items={titles(10)} active activeIndex={0} cardIndex={card} />);
+    for (const step of steps) act(() => card.set(step));
+    act(() => flushAfterPaint());
+    const seen = { offset: scrolledTo(), focused: focusedId() };
+    cleanup();
+    expect(seen).toEqual(drawnAt(steps.at(-1)!));
+  });
+
+  it('a rail the focus leaves keeps the card it stood at, and goes back to its first card at rest', () => {
+    const card = createStore(0);
+    const { rerender } = render(<TopTenRail railId="top10" title="T" items={titles(10)} active activeIndex={0} cardIndex={card} />);
+    act(() => card.set(3));
+    rerender(<TopTenRail railId="top10" title="T" items={titles(10)} active={false} activeIndex={3} />);
+    expect(scrolledTo()).toBe(3 * (104 + 327 + 22));
+    expect(focusedId()).toBeNull();
+    rerender(<TopTenRail railId="top10" title="T" items={titles(10)} active={false} activeIndex={0} atRest />);
+    expect(scrolledTo()).toBe(0);
   });
 });

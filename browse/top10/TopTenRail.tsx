@@ -1,15 +1,19 @@
 // The browse pages' Top 10 rail: ranked cells whose focused plate widens
 // into a 16:9 panel. The controller says whether the rail is active and which
 // card is focused, and acts on select itself.
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, HOME_CARD, RAIL_ACCENT, WINDOW_WIDTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogue';
 import { RAIL, TOP_TEN, TOP_TEN_COLORS } from '../browseTheme';
+import type { CardIndexSource } from '../rails/HomeRail';
+import { createRailFocusStore, LOOK_FOCUSED, LOOK_UNMARKED, type RailFocusStore } from '../rails/railFocus';
 import { RailRow } from '../rails/RailRow';
 import { TopTenCard } from './TopTenCard';
-import { topTenCellWidth, topTenItemLayout, topTenScrollOffset } from './topTenGeometry';
+import { topTenFocus, topTenLook, type TopTenFocus, type TopTenFocusInput } from './topTenFocus';
+import { topTenCellWidth } from './topTenGeometry';
 import { LISTBOX_ROLE } from '../../widgets/a11yRoles';
+import { useStoreSelector } from '../../widgets/viewStore';
 
 export interface TopTenRailProps {
   railId: string;
@@ -29,22 +33,34 @@ export interface TopTenRailProps {
   background?: boolean;
   /** Active in look, out of sight, with no card marked as the focused one. */
   unmarked?: boolean;
+  /**
+   * The focused card's position, read as it moves (it then stands for
+   * `activeIndex`): a move draws the two cells whose focus changes and moves
+   * the row, and draws neither the rail nor its row.
+   */
+  cardIndex?: CardIndexSource;
 }
 
-// Each cell is told whether it is the focused one, so a move draws the rail,
-// its row and the two cells whose focus changed, and no other cell.
+// Each cell reads its look from the rail's focus store, so a move between
+// the rail's draws draws the two cells whose look changes and nothing else;
+// the rail's own draw hands every cell its look too, so the cells whose look
+// changed are drawn in that same pass (as the rails of cards do).
 interface TopTenItemProps {
   railId: string;
   item: MediaItem;
   index: number;
-  focused: boolean;
-  unmarked: boolean;
+  /** The look the rail drew this cell with: a change draws the cell in the rail's pass. */
+  look: number;
+  focus: RailFocusStore<TopTenFocus>;
 }
 
-const TopTenItem = memo(function TopTenItem({ railId, item, index, focused, unmarked }: TopTenItemProps) {
+const TopTenItem = memo(function TopTenItem({ railId, item, index, focus }: TopTenItemProps) {
+  const lookOf = useMemo(() => (state: TopTenFocus) => topTenLook(state, index), [index]);
+  const look = useStoreSelector(focus, lookOf);
+  const focused = (look & LOOK_FOCUSED) !== 0;
   return (
     <View style={{ width: topTenCellWidth(index + 1, focused), marginRight: HOME_CARD.gap }}>
-      <TopTenCard railId={railId} item={item} rank={index + 1} active={focused} unmarked={unmarked} />
+      <TopTenCard railId={railId} item={item} rank={index + 1} active={focused} unmarked={(look & LOOK_UNMARKED) !== 0} />
     </View>
   );
 });
@@ -64,35 +80,36 @@ export const TopTenRail = memo(function TopTenRail({
   atRest = false,
   background = false,
   unmarked = false,
+  cardIndex,
 }: TopTenRailProps) {
   const list = Array.isArray(items) ? items : NO_ITEMS;
   const itemCount = list.length;
-  const focusedIndex = active && activeIndex >= 0 && activeIndex < itemCount ? activeIndex : -1;
+
+  // Everything the focus is worked out from but the position, for the moves between draws.
+  const given: Omit<TopTenFocusInput, 'index'> = { active, atRest, unmarked, count: itemCount };
+  const givenRef = useRef(given);
+  givenRef.current = given;
+  const index = cardIndex ? cardIndex.get() : activeIndex;
+  const [focus] = useState(() => createRailFocusStore<TopTenFocus>(topTenFocus({ ...given, index }, null)));
+  const state = topTenFocus({ ...given, index }, focus.get());
+  focus.hold(state);
+
+  // The rail's draw is committed: its readers learn what it held.
+  useEffect(() => {
+    focus.publish();
+  });
+  // A move between draws goes to the cells and the row at once.
+  useEffect(() => {
+    if (!cardIndex) return;
+    const follow = () => focus.set(topTenFocus({ ...givenRef.current, index: cardIndex.get() }, focus.get()));
+    follow();
+    return cardIndex.subscribe(follow);
+  }, [cardIndex, focus]);
 
   const renderItem = useCallback(
-    (item: MediaItem, index: number) => (
-      <TopTenItem
-        railId={railId}
-        item={item}
-        index={index}
-        focused={index === focusedIndex}
-        unmarked={unmarked && index === focusedIndex}
-      />
-    ),
-    [railId, focusedIndex, unmarked],
+    (item: MediaItem, i: number) => <TopTenItem railId={railId} item={item} index={i} look={topTenLook(state, i)} focus={focus} />,
+    [railId, state, focus],
   );
-
-  const spanAt = useCallback((index: number) => topTenItemLayout(index, focusedIndex), [focusedIndex]);
-
-  // The rail keeps its position while the focus is elsewhere. It never moves
-  // past its end, as a scrolled list stops at its content's end.
-  const offsetRef = useRef(0);
-  if (!active && atRest) offsetRef.current = 0;
-  if (active && itemCount > 0) {
-    const last = spanAt(itemCount - 1);
-    const end = last.offset + last.length + HOME_CARD.railInset;
-    offsetRef.current = Math.max(0, Math.min(topTenScrollOffset(activeIndex, itemCount), end - WINDOW_WIDTH));
-  }
 
   if (itemCount === 0) return null;
 
@@ -106,8 +123,9 @@ export const TopTenRail = memo(function TopTenRail({
           items={list}
           keyOf={keyOf}
           renderCell={renderItem}
-          spanAt={spanAt}
-          offset={offsetRef.current}
+          spanAt={state.spanAt}
+          offset={state.offset}
+          place={focus}
           viewport={WINDOW_WIDTH}
           initialCells={background ? RAIL.backgroundCells : RAIL.initialCells}
           cellsPerBatch={background ? RAIL.backgroundBatch : RAIL.cellsPerBatch}

@@ -57,15 +57,15 @@ interface SightSource {
 }
 const IN_SIGHT: SightSource = { get: () => true, subscribe: () => () => {} };
 
-/** The cards of a rail that follows a moving card index, as the real rail's do: recorded as a draw of the rail. */
-function FollowingCards(props: RailMockProps) {
+/** The cards of a rail that follows a moving card index, as the real rails' do: recorded as a draw of the rail. */
+function FollowingCards({ component, ...props }: RailMockProps & { component: 'HomeRail' | 'TopTenRail' }) {
   const source = (props.cardIndex as IndexSource | undefined) ?? NO_SOURCE;
   const live = useSyncExternalStore(source.subscribe, source.get, source.get);
   const activeIndex = props.cardIndex ? live : props.activeIndex;
   const sight = (props.inSight as SightSource | undefined) ?? IN_SIGHT;
   const seen = useSyncExternalStore(sight.subscribe, sight.get, sight.get);
   useEffect(() => {
-    if (activeIndex !== props.activeIndex) drawn.push({ component: 'HomeRail', props: { ...props, activeIndex } });
+    if (activeIndex !== props.activeIndex) drawn.push({ component, props: { ...props, activeIndex } });
   }, [activeIndex]); // eslint-disable-line react-hooks/exhaustive-deps -- one record per move
   return <Cards {...props} activeIndex={activeIndex} unmarked={!!props.unmarked || !seen} />;
 }
@@ -75,7 +75,7 @@ export const MockHomeRail = memo(function HomeRail(props: RailMockProps) {
   return (
     <View testID={`rail-${props.railId}`}>
       {props.active ? null : <Text>{props.title}</Text>}
-      <FollowingCards {...props} />
+      <FollowingCards {...props} component="HomeRail" />
     </View>
   );
 });
@@ -84,7 +84,7 @@ export const MockTopTenRail = memo(function TopTenRail(props: RailMockProps) {
   drawn.push({ component: 'TopTenRail', props });
   return (
     <View testID={`rail-${props.railId}`}>
-      <Cards {...props} />
+      <FollowingCards {...props} component="TopTenRail" />
     </View>
   );
 });
