@@ -34,7 +34,16 @@
 // --profile prints, per page, the functions with most self time over the
 // measured keys of the first round (--named: on an unminified build, so they
 // carry names); --trace, per page and step, the main thread's time by kind of
-// work from each keydown to the end of the frame that showed it (first round).
+// work from each keydown to the end of the frame that showed it (first round),
+// and where the slow keys' time went: the keys at or above the 90th
+// percentile against those at or below the median, each cut into the wait
+// before its own task and what filled it (a morph's frame, a garbage
+// collection, ...), that task, the wait for its frame, the frame (script,
+// style, layout, paint, commit) and what ran after that frame before the
+// probe marked it out (another frame, work React or `afterPaint` had queued),
+// with the slowest keys one by one; on a --named build the tasks carry their
+// functions' names. The trace and the probe's samples are kept beside the
+// build (<page>.trace.json, <page>.samples.json) to be read again.
 // Serves on a free port (KIVO_BENCH_RATIOS_PORT names one).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -531,7 +540,12 @@ function printTimelines(timelines) {
   }
   console.log(`    the slowest keys:`);
   for (const k of sorted.slice(-6).reverse()) {
-    const tasks = (list) => list.map(({ t, ms }) => `${t.kind}${t.kind === 'frame' ? `(${t.raf.map((r) => r.fn.split('@')[0]).join('+')})` : ''} ${f1(ms)}`).join(', ') || '-';
+    // Tasks under 0.1 ms are left out.
+    const tasks = (list) =>
+      list
+        .filter(({ ms }) => ms >= 0.1)
+        .map(({ t, ms }) => `${t.kind}${t.kind === 'frame' ? `(${t.raf.map((r) => r.fn.split('@')[0]).join('+')})` : ''} ${f1(ms)}`)
+        .join(', ') || '-';
     console.log(
       `      ${k.key.padEnd(10)} ${f1(k.total)} ms (frame out ${f1(k.frameOut)}): delay ${f1(k.delay)} [${tasks(k.before)}] | own ${f1(k.own.ms)} [${kindsText(k.own.parts)}]` +
         ` | to frame ${f1(k.wait)} [${tasks(k.toFrame)}] | frame ${f1(k.frame?.ms)} [${kindsText(k.frame?.parts ?? {})}; raf ${(k.frame?.raf ?? []).map((r) => `${r.fn} ${f1(r.ms)}`).join(', ')}]` +
