@@ -34,7 +34,16 @@
 // --profile prints, per page, the functions with most self time over the
 // measured keys of the first round (--named: on an unminified build, so they
 // carry names); --trace, per page and step, the main thread's time by kind of
-// work from each keydown to the end of the frame that showed it (first round).
+// work from each keydown to the end of the frame that showed it (first round),
+// and where the slow keys' time went: the keys at or above the 90th
+// percentile against those at or below the median, each cut into the wait
+// before its own task and what filled it (a morph's frame, a garbage
+// collection, ...), that task, the wait for its frame, the frame (script,
+// style, layout, paint, commit) and what ran after that frame before the
+// probe marked it out (another frame, work React or `afterPaint` had queued),
+// with the slowest keys one by one; on a --named build the tasks carry their
+// functions' names. The trace and the probe's samples are kept beside the
+// build (<page>.trace.json, <page>.samples.json) to be read again.
 // Serves on a free port (KIVO_BENCH_RATIOS_PORT names one).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,6 +57,7 @@ import {
   floorWalker,
   grownLiveGuide,
   keyStamp,
+  keyTimelines,
   liveTvReader,
   liveTvSeed,
   openBenchPage,
@@ -421,7 +431,7 @@ async function measurePage(browser, name, { hook = false, keys = KEYS, profile =
     const total = WARMUP + keys;
     for (let i = 0; i < total; i++) {
       if (profile && i === WARMUP) await startProfile(cdp);
-      if (trace && i === WARMUP) await startTrace(cdp);
+      if (trace && i === WARMUP) await startTrace(cdp, { gc: true });
       await page.keyboard.press(next());
       await page.evaluate((n) => window.__keyProbe.waitFor(n), i + 1);
       await page.waitForTimeout(hook ? 400 : gap);
@@ -436,6 +446,8 @@ async function measurePage(browser, name, { hook = false, keys = KEYS, profile =
     const { samples, commits } = await page.evaluate(() => ({ samples: window.__keyProbe.samples, commits: window.__renders?.commits ?? [] }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const measured = samples.slice(WARMUP);
+    // The probe's samples beside the trace, to read it again later.
+    if (trace) writeFileSync(join(outDir, `${name}.samples.json`), JSON.stringify(measured));
     const moved = measured.filter((s) => !s.noChange);
     let renders = null;
     if (hook) {
@@ -466,9 +478,79 @@ async function measurePage(browser, name, { hook = false, keys = KEYS, profile =
       errors,
       hot: prof ? topSelfTime(prof, 25) : null,
       traced: traceText ? traceByStep(traceText, windows, prof) : null,
+      timelines: traceText ? keyTimelines(traceText, measured) : null,
     };
   } finally {
     await context.close();
+  }
+}
+
+/** Time by kind of task over a list of `{ t, ms }`. */
+const byKind = (list) => {
+  const kinds = {};
+  for (const { t, ms } of list) kinds[t.kind] = (kinds[t.kind] ?? 0) + ms;
+  return kinds;
+};
+const addInto = (into, from, scale = 1) => {
+  for (const [k, v] of Object.entries(from)) into[k] = (into[k] ?? 0) + v * scale;
+  return into;
+};
+const kindsText = (kinds, n = 1) =>
+  Object.entries(kinds)
+    .filter(([, v]) => v / n >= 0.05)
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, v]) => `${k} ${f1(v / n)}`)
+    .join(', ') || '-';
+
+/**
+ * Where the slow keys' time went, from the trace: the keys at or above the
+ * 90th percentile against those at or below the median, each cut into the
+ * wait before the key's own task, that task, the wait for its frame, the
+ * frame, and what ran after the frame before the probe marked it out.
+ */
+function printTimelines(timelines) {
+  const keys = timelines.filter(Boolean);
+  if (!keys.length) return;
+  const sorted = [...keys].sort((a, b) => a.total - b.total);
+  const at = (p) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1))].total;
+  const out = stats(keys.map((k) => k.frameOut));
+  console.log(`    trace: key -> its frame's main-thread work done median ${f1(out.median)} p95 ${f1(out.p95)} (probe ${f1(at(0.5))} / ${f1(at(0.95))})`);
+  const groups = [
+    ['slow (>= p90)', keys.filter((k) => k.total >= at(0.9))],
+    ['fast (<= median)', keys.filter((k) => k.total <= at(0.5))],
+  ];
+  for (const [label, list] of groups) {
+    const n = list.length;
+    const mean = (f) => list.reduce((a, k) => a + (Number.isFinite(f(k)) ? f(k) : 0), 0) / n;
+    const before = list.reduce((a, k) => addInto(a, byKind(k.before)), {});
+    const toFrame = list.reduce((a, k) => addInto(a, byKind(k.toFrame)), {});
+    const after = list.reduce((a, k) => addInto(a, byKind(k.afterFrame)), {});
+    const own = list.reduce((a, k) => addInto(a, k.own.parts), {});
+    const frame = list.reduce((a, k) => addInto(a, k.frame?.parts ?? {}), {});
+    const frames = {};
+    for (const k of list) frames[k.framesBefore] = (frames[k.framesBefore] ?? 0) + 1;
+    console.log(
+      `    ${label.padEnd(17)} n=${n} total ${f1(mean((k) => k.total))}: delay ${f1(mean((k) => k.delay))} [${kindsText(before, n)}]` +
+        ` | own task ${f1(mean((k) => k.own.ms))} [${kindsText(own, n)}]` +
+        ` | to frame ${f1(mean((k) => k.wait))} (busy ${f1(mean((k) => k.waitBusy))} [${kindsText(toFrame, n)}])` +
+        ` | frame ${f1(mean((k) => k.frame?.ms))} [${kindsText(frame, n)}]` +
+        ` | after it ${f1(mean((k) => k.after))} (busy ${f1(mean((k) => k.afterBusy))} [${kindsText(after, n)}])` +
+        ` | frames run before its own: ${Object.entries(frames).map(([f, c]) => `${f}:${c}`).join(' ')}`,
+    );
+  }
+  console.log(`    the slowest keys:`);
+  for (const k of sorted.slice(-6).reverse()) {
+    // Tasks under 0.1 ms are left out.
+    const tasks = (list) =>
+      list
+        .filter(({ ms }) => ms >= 0.1)
+        .map(({ t, ms }) => `${t.kind}${t.kind === 'frame' ? `(${t.raf.map((r) => r.fn.split('@')[0]).join('+')})` : ''} ${f1(ms)}`)
+        .join(', ') || '-';
+    console.log(
+      `      ${k.key.padEnd(10)} ${f1(k.total)} ms (frame out ${f1(k.frameOut)}): delay ${f1(k.delay)} [${tasks(k.before)}] | own ${f1(k.own.ms)} [${kindsText(k.own.parts)}]` +
+        ` | to frame ${f1(k.wait)} [${tasks(k.toFrame)}] | frame ${f1(k.frame?.ms)} [${kindsText(k.frame?.parts ?? {})}; raf ${(k.frame?.raf ?? []).map((r) => `${r.fn} ${f1(r.ms)}`).join(', ')}]` +
+        ` | after ${f1(k.after)} [${tasks(k.afterFrame)}]`,
+    );
   }
 }
 
@@ -514,6 +596,7 @@ try {
         }
       }
       if (results[name].traced) printTraced(results[name].traced);
+      if (results[name].timelines) printTimelines(results[name].timelines);
       if (results[name].hot) console.log(`  ${name}: most self time over the measured keys\n${results[name].hot.join('\n')}`);
     }
   }

@@ -222,11 +222,11 @@ export const renderCounter = () => {
 // ---------------------------------------------------------------------------
 // Traces and profiles.
 
-export async function startTrace(cdp) {
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'] },
-  });
+/** With `gc`, the garbage collector's pauses are traced too. */
+export async function startTrace(cdp, { gc = false } = {}) {
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'];
+  if (gc) categories.push('disabled-by-default-v8.gc');
+  await cdp.send('Tracing.start', { transferMode: 'ReturnAsStream', traceConfig: { includedCategories: categories } });
 }
 
 /**
@@ -429,3 +429,132 @@ export const liveTvReader = () => {
     },
   };
 };
+
+/**
+ * Each measured key's window in a trace, from its keydown's timestamp to the
+ * probe's mark that its frame is out, cut into what the main thread did:
+ * the wait before the key's own task (and the tasks that filled it), that
+ * task, the wait for the frame that showed it, that frame (its script,
+ * style, layout, paint, commit), and the tasks that ran after that frame
+ * before the probe's mark (posted earlier, or a later frame). `samples` are
+ * the probe's samples of the stamped keys, in order. Times in ms.
+ */
+export function keyTimelines(text, samples) {
+  const parsed = JSON.parse(text);
+  const events = parsed.traceEvents ?? parsed;
+  const stamps = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-key').sort((a, b) => a.ts - b.ts);
+  if (!stamps.length) return [];
+  const main = `${stamps[0].pid}:${stamps[0].tid}`;
+  const on = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // The thread's tasks, each with what ran inside it.
+  const tasks = [];
+  let open = null;
+  for (const e of on) {
+    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') {
+      if (open && e.ts < open.end) continue;
+      open = { ts: e.ts, end: e.ts + e.dur, inner: [] };
+      tasks.push(open);
+    } else if (open && e.ts < open.end) {
+      open.inner.push(e);
+    }
+  }
+  for (const t of tasks) describeTask(t);
+  const out = [];
+  samples.forEach((s, i) => {
+    const stamp = stamps[i];
+    if (!stamp || s.noChange) return out.push(null);
+    const off = stamp.ts - s.listenerT * 1000;
+    const at = (ms) => ms * 1000 + off;
+    const key = at(s.ts);
+    const change = at(s.changeT);
+    const paint = at(s.paintT);
+    const own = tasks.find((t) => t.ts <= stamp.ts && t.end >= stamp.ts);
+    if (!own) return out.push(null);
+    const frame = tasks.find((t) => t.kind === 'frame' && t.ts >= Math.min(change, own.end));
+    const mark = tasks.find((t) => t.probeMark && frame && t.ts >= frame.end - 1);
+    const between = (from, to) =>
+      tasks.filter((t) => t.end > from && t.ts < to && t !== own && t !== frame).map((t) => ({ t, ms: (Math.min(t.end, to) - Math.max(t.ts, from)) / 1000 }));
+    const busy = (list) => list.reduce((n, x) => n + x.ms, 0);
+    const before = between(key, own.ts);
+    const toFrame = frame ? between(own.end, frame.ts) : [];
+    const afterFrame = frame ? between(frame.end, mark ? mark.ts : paint) : [];
+    const ms = (a, b) => Math.max(0, (b - a) / 1000);
+    out.push({
+      key: s.key,
+      total: (paint - key) / 1000,
+      frameOut: frame ? (frame.end - key) / 1000 : NaN,
+      framesBefore: tasks.filter((t) => t.kind === 'frame' && t.ts >= key && frame && t.ts < frame.ts).length,
+      delay: ms(key, own.ts),
+      before,
+      own: { ms: (own.end - own.ts) / 1000, parts: own.parts },
+      wait: frame ? ms(own.end, frame.ts) : NaN,
+      waitBusy: busy(toFrame),
+      toFrame,
+      frame: frame ? { ms: (frame.end - frame.ts) / 1000, parts: frame.parts, raf: frame.raf } : null,
+      after: frame ? ms(frame.end, mark ? mark.ts : paint) : NaN,
+      afterBusy: busy(afterFrame),
+      afterFrame,
+    });
+  });
+  return out;
+}
+
+// What a task is, by what ran in it, and its time by kind of work.
+const PART_OF = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'prepaint',
+  Paint: 'paint',
+  Layerize: 'commit',
+  Commit: 'commit',
+  FireAnimationFrame: 'raf',
+  FunctionCall: 'script',
+  EventDispatch: 'script',
+  TimerFire: 'script',
+  RunMicrotasks: 'script',
+  MinorGC: 'gc',
+  MajorGC: 'gc',
+  'V8.GC_SCAVENGER': 'gc',
+  'V8.GC_MC_BACKGROUND_EVACUATE_COPY': null,
+  'V8.GCScavenger': 'gc',
+  'V8.GCFinalizeMC': 'gc',
+  'V8.GCIncrementalMarking': 'gc',
+  'V8.GCCompactor': 'gc',
+};
+
+function describeTask(t) {
+  const parts = {};
+  const raf = [];
+  let kind = 'other';
+  let covered = 0;
+  let depthEnd = 0;
+  for (const e of t.inner) {
+    const part = PART_OF[e.name] ?? (e.name.startsWith('V8.GC') || e.name.endsWith('GC') ? 'gc' : undefined);
+    if (e.name === 'WebFrameWidgetImpl::BeginMainFrame') kind = 'frame';
+    if (e.name === 'EventDispatch' && kind === 'other') kind = e.args?.data?.type ?? 'event';
+    if (e.name === 'TimerFire' && kind === 'other') kind = 'timer';
+    if (e.name === 'FunctionCall') {
+      const fn = e.args?.data?.functionName ?? '';
+      if (fn === 'ch.port1.onmessage') t.probeMark = true;
+      if (kind === 'other') kind = fn === 'performWorkUntilDeadline' ? 'react' : fn === 'channel.port1.onmessage' ? 'afterPaint' : fn === 'ch.port1.onmessage' ? 'probe' : fn ? `js:${fn}` : 'js';
+    }
+    if (e.name === 'FireAnimationFrame') {
+      const call = t.inner.find((c) => c.name === 'FunctionCall' && c.ts >= e.ts && c.ts < e.ts + e.dur);
+      const d = call?.args?.data;
+      raf.push({ fn: d ? `${d.functionName || '(anonymous)'}@${(d.url ?? '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}:${d.lineNumber}` : '?', ms: e.dur / 1000 });
+    }
+    // Time by part: the outermost event of a known part counts, its insides not again.
+    if (part === undefined || part === null) continue;
+    if (e.ts < depthEnd && part !== 'gc') continue;
+    parts[part] = (parts[part] ?? 0) + e.dur / 1000;
+    if (part !== 'gc') {
+      depthEnd = e.ts + e.dur;
+      covered += e.dur / 1000;
+    }
+  }
+  if (parts.gc && kind === 'other') kind = 'gc';
+  parts.rest = Math.max(0, (t.end - t.ts) / 1000 - covered);
+  t.kind = kind;
+  t.parts = parts;
+  t.raf = raf;
+}

@@ -20,6 +20,7 @@ import {
   type CellSpan,
   type RailWindow,
 } from '../../widgets/cellWindow';
+import { afterPaint } from '../../widgets/afterPaint';
 import { shiftRow } from './rowShift';
 
 /** Where a row stands: its offset and where each cell lies. */
@@ -95,38 +96,39 @@ function RailRowInner<T>({
   const latest = useRef({ offset, viewport, count, spanAt, windowSize, cellsPerBatch, background });
   latest.current = { offset, viewport, count, spanAt, windowSize, cellsPerBatch, background };
 
-  // The window grows two frames on (the first one's callbacks run before it
-  // is painted); planned anew whenever the drawn or the wanted cells change.
-  const growth = useRef({ plan: '', first: 0, second: 0 });
+  // The window grows once the frame showing the step is out, behind the
+  // tasks that frame posted (`afterPaint`); planned anew whenever the drawn
+  // or the wanted cells change, each growth reading where the row stands
+  // by then.
+  const growth = useRef({ plan: '', queued: false, live: true });
   const planGrowth = useRef((now: RailWindow, target: RailWindow) => {
     const g = growth.current;
     const plan = `${now.first}:${now.last}:${target.first}:${target.last}`;
     if (plan === g.plan) return;
     g.plan = plan;
-    cancelAnimationFrame(g.first);
-    cancelAnimationFrame(g.second);
-    if (sameWindow(now, target)) return;
-    g.first = requestAnimationFrame(() => {
-      g.second = requestAnimationFrame(() => {
-        const l = latest.current;
-        const goal = railWindow(l.offset, l.viewport, l.count, l.spanAt, l.windowSize);
-        const current = drawnRef.current ?? goal;
-        // Drawn cells half a viewport past the window stay.
-        const next = keepNear(growWindow(current, goal, l.cellsPerBatch), current, railWindow(l.offset, l.viewport, l.count, l.spanAt, l.windowSize + 1));
-        if (sameWindow(next, current)) return;
-        drawnRef.current = next;
-        redraw();
-      });
+    if (g.queued || sameWindow(now, target)) return;
+    g.queued = true;
+    afterPaint(() => {
+      g.queued = false;
+      if (!g.live) return;
+      const l = latest.current;
+      const goal = railWindow(l.offset, l.viewport, l.count, l.spanAt, l.windowSize);
+      const current = drawnRef.current ?? goal;
+      // Drawn cells half a viewport past the window stay.
+      const next = keepNear(growWindow(current, goal, l.cellsPerBatch), current, railWindow(l.offset, l.viewport, l.count, l.spanAt, l.windowSize + 1));
+      if (sameWindow(next, current)) return;
+      drawnRef.current = next;
+      redraw();
     });
   }).current;
   useEffect(() => planGrowth(drawn, wanted));
-  useEffect(
-    () => () => {
-      cancelAnimationFrame(growth.current.first);
-      cancelAnimationFrame(growth.current.second);
-    },
-    [],
-  );
+  useEffect(() => {
+    const g = growth.current;
+    g.live = true;
+    return () => {
+      g.live = false;
+    };
+  }, []);
 
   // With a place, the content's transform is the row's own, never React's:
   // set after every draw and by every move between draws.
