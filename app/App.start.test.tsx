@@ -50,14 +50,15 @@ describe('the root before and after the splash', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { App } = await import('./App');
     render(<App />);
-    await settle();
-    act(() => h.replace?.('Profiles'));
-    await settle();
-    expect(screen.getByTestId('error-view')).toBeTruthy();
+    // Fresh modules load slowly on a busy machine: wait for each step, not a set time.
+    await screen.findByTestId('splash');
+    expect(h.replace).not.toBeNull();
+    act(() => (h.replace as (name: string) => void)('Profiles'));
+    expect(await screen.findByTestId('error-view', {}, { timeout: 5000 })).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('[KivoTV] screen failed to load:', expect.any(String));
     vi.doMock('./AppStack', () => stack());
     fireEvent.click(screen.getByLabelText('Try again'));
-    await settle();
-    expect(JSON.parse(screen.getByTestId('stack').textContent ?? '')).toEqual({ name: 'Profiles' });
+    const opened = await screen.findByTestId('stack', {}, { timeout: 5000 });
+    expect(JSON.parse(opened.textContent ?? '')).toEqual({ name: 'Profiles' });
   });
 });

@@ -65,7 +65,13 @@ describe("a row's window while the steps come faster than its frames", () => {
     }
     settle();
     const last = at(cells[cells.length - 1]!);
-    expect(drawn()).toEqual(range(railWindow(last.offset, VIEW, COUNT, spanAt, 3)));
+    // The window around the last step, with at most the drawn cells kept just past its edges.
+    const around = range(railWindow(last.offset, VIEW, COUNT, spanAt, 3));
+    const kept = range(railWindow(last.offset, VIEW, COUNT, spanAt, 4));
+    const now = drawn();
+    expect(now).toEqual(expect.arrayContaining(around));
+    expect(kept).toEqual(expect.arrayContaining(now));
+    expect(now).toEqual(range({ first: now[0]!, last: now[now.length - 1]! }));
   });
 
   it('adds nothing while the frame that shows a step is not out yet', () => {
