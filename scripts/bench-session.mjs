@@ -499,7 +499,8 @@ export function keyTimelines(text, samples) {
   return out;
 }
 
-// What a task is, by what ran in it, and its time by kind of work.
+// What a task is, by what ran in it, and its time by kind of work. A
+// garbage collection counts as `gc` and also in the work it interrupted.
 const PART_OF = {
   UpdateLayoutTree: 'style',
   Layout: 'layout',
@@ -514,12 +515,6 @@ const PART_OF = {
   RunMicrotasks: 'script',
   MinorGC: 'gc',
   MajorGC: 'gc',
-  'V8.GC_SCAVENGER': 'gc',
-  'V8.GC_MC_BACKGROUND_EVACUATE_COPY': null,
-  'V8.GCScavenger': 'gc',
-  'V8.GCFinalizeMC': 'gc',
-  'V8.GCIncrementalMarking': 'gc',
-  'V8.GCCompactor': 'gc',
 };
 
 function describeTask(t) {
@@ -528,8 +523,9 @@ function describeTask(t) {
   let kind = 'other';
   let covered = 0;
   let depthEnd = 0;
+  let gcEnd = 0;
   for (const e of t.inner) {
-    const part = PART_OF[e.name] ?? (e.name.startsWith('V8.GC') || e.name.endsWith('GC') ? 'gc' : undefined);
+    const part = PART_OF[e.name] ?? (/^V8\.GC(?!_MC_BACKGROUND)/.test(e.name) ? 'gc' : undefined);
     if (e.name === 'WebFrameWidgetImpl::BeginMainFrame') kind = 'frame';
     if (e.name === 'EventDispatch' && kind === 'other') kind = e.args?.data?.type ?? 'event';
     if (e.name === 'TimerFire' && kind === 'other') kind = 'timer';
@@ -544,13 +540,17 @@ function describeTask(t) {
       raf.push({ fn: d ? `${d.functionName || '(anonymous)'}@${(d.url ?? '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}:${d.lineNumber}` : '?', ms: e.dur / 1000 });
     }
     // Time by part: the outermost event of a known part counts, its insides not again.
-    if (part === undefined || part === null) continue;
-    if (e.ts < depthEnd && part !== 'gc') continue;
-    parts[part] = (parts[part] ?? 0) + e.dur / 1000;
-    if (part !== 'gc') {
+    if (part === undefined) continue;
+    if (part === 'gc') {
+      if (e.ts < gcEnd) continue;
+      gcEnd = e.ts + e.dur;
+      if (e.ts >= depthEnd) covered += e.dur / 1000;
+    } else {
+      if (e.ts < depthEnd) continue;
       depthEnd = e.ts + e.dur;
       covered += e.dur / 1000;
     }
+    parts[part] = (parts[part] ?? 0) + e.dur / 1000;
   }
   if (parts.gc && kind === 'other') kind = 'gc';
   parts.rest = Math.max(0, (t.end - t.ts) / 1000 - covered);
