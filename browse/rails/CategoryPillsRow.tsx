@@ -21,10 +21,20 @@ export interface CategoryPillsRowProps {
    * without drawing the row (a scroll view) again.
    */
   unmarkedBy?: FlagSource;
+  /**
+   * The highlighted pill read as it changes, in place of `activeIndex`: a
+   * move of the highlight draws the pills it changes, not the row.
+   */
+  activeIndexBy?: IndexSource;
 }
 
 export interface FlagSource {
   get(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface IndexSource {
+  get(): number;
   subscribe(listener: () => void): () => void;
 }
 
@@ -36,6 +46,7 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
   edgeInset = 0,
   unmarked = false,
   unmarkedBy,
+  activeIndexBy,
 }: CategoryPillsRowProps) {
   const scrollRef = useRef<ScrollView>(null);
   // Content x of each pill, by chip id, as laid out.
@@ -50,25 +61,39 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
   // Where the row was last sent; the row starts at its start.
   const scrolledTo = useRef(0);
   useEffect(() => {
-    if (activeIndex < 0) return;
-    const chip = latestCategories.current[activeIndex];
-    const x = chip ? pillX.current.get(chip.id) : undefined;
-    if (x === undefined) return;
-    const offset = pillScrollOffset(x, edgeInset);
-    if (offset === scrolledTo.current) return;
-    // A scroll asks for the page's layout at once: it waits until the frame
-    // that shows the highlight is out, and only a new offset asks.
     let live = true;
-    afterPaint(() => {
-      if (!live) return;
-      scrolledTo.current = offset;
-      scrollRef.current?.scrollTo({ x: offset, y: 0, animated: true });
+    // Only the latest highlight's scroll is made.
+    let latest = 0;
+    const follow = (index: number) => {
+      const mine = ++latest;
+      if (index < 0) return;
+      const chip = latestCategories.current[index];
+      const x = chip ? pillX.current.get(chip.id) : undefined;
+      if (x === undefined) return;
+      const offset = pillScrollOffset(x, edgeInset);
+      if (offset === scrolledTo.current) return;
+      // A scroll asks for the page's layout at once: it waits until the frame
+      // that shows the highlight is out, and only a new offset asks.
+      afterPaint(() => {
+        if (!live || mine !== latest) return;
+        scrolledTo.current = offset;
+        scrollRef.current?.scrollTo({ x: offset, y: 0, animated: true });
+      });
+    };
+    let shown = activeIndexBy ? activeIndexBy.get() : activeIndex;
+    follow(shown);
+    const off = activeIndexBy?.subscribe(() => {
+      const now = activeIndexBy.get();
+      if (now === shown) return;
+      shown = now;
+      follow(now);
     });
     return () => {
       live = false;
+      off?.();
     };
     // Only a change of the highlight or the inset moves the row.
-  }, [activeIndex, edgeInset]);
+  }, [activeIndex, activeIndexBy, edgeInset]);
 
   const list = Array.isArray(categories) ? categories : [];
   return (
@@ -85,10 +110,12 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
           key={chip.id}
           id={chip.id}
           label={chip.label}
+          index={i}
           spaced={i > 0}
           focused={i === activeIndex}
-          marked={i === activeIndex && !unmarked}
+          unmarked={unmarked}
           unmarkedBy={unmarkedBy}
+          activeIndexBy={activeIndexBy}
           onPillLayout={onPillLayout}
         />
       ))}
@@ -99,16 +126,32 @@ export const CategoryPillsRow = memo(function CategoryPillsRow({
 interface PillSlotProps {
   id: string;
   label: string;
+  index: number;
   spaced: boolean;
+  /** Lit, unless `activeIndexBy` says which pill is. */
   focused: boolean;
-  marked: boolean;
+  unmarked: boolean;
   unmarkedBy?: FlagSource;
+  activeIndexBy?: IndexSource;
   onPillLayout: (id: string, event: LayoutChangeEvent) => void;
 }
 
 /** One pill in its place: a move of the highlight draws only the two pills it changes. */
-const PillSlot = memo(function PillSlot({ id, label, spaced, focused, marked, unmarkedBy, onPillLayout }: PillSlotProps) {
+const PillSlot = memo(function PillSlot({
+  id,
+  label,
+  index,
+  spaced,
+  focused: focusedProp,
+  unmarked,
+  unmarkedBy,
+  activeIndexBy,
+  onPillLayout,
+}: PillSlotProps) {
   const onLayout = useCallback((event: LayoutChangeEvent) => onPillLayout(id, event), [id, onPillLayout]);
+  const litNow = useCallback(() => (activeIndexBy ? activeIndexBy.get() === index : focusedProp), [activeIndexBy, index, focusedProp]);
+  const focused = useSyncExternalStore(activeIndexBy?.subscribe ?? NO_SUBSCRIPTION, litNow, litNow);
+  const marked = focused && !unmarked;
   // Only the lit pill reads it, so its change draws that pill alone.
   const unmarkedNow = useCallback(() => focused && unmarkedBy !== undefined && unmarkedBy.get(), [focused, unmarkedBy]);
   const hidden = useSyncExternalStore(unmarkedBy?.subscribe ?? NO_SUBSCRIPTION, unmarkedNow, unmarkedNow);

@@ -1,10 +1,10 @@
 // Home's row of category pills over the rails; "peek" dims it while the hero
 // holds the focus.
-import { memo } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HOME_CARD } from '../../app/theme';
 import { CATEGORY_RAIL } from '../browseTheme';
-import { CategoryPillsRow, type FlagSource } from './CategoryPillsRow';
+import { CategoryPillsRow, type FlagSource, type IndexSource } from './CategoryPillsRow';
 import { categoryRailMode, categoryRailOpacity, highlightedPill, type CategoryRailMode } from './pillLayout';
 import type { CategoryChip } from './railRecords';
 
@@ -21,7 +21,17 @@ export interface HomeCategoryRailProps {
   unmarked?: boolean;
   /** `unmarked` read as it changes, drawing only the lit pill again. */
   unmarkedBy?: FlagSource;
+  /**
+   * `active` read as it changes, in place of the prop: the row is then drawn
+   * "active" while active, else in `mode`; its going or coming draws the
+   * row's dimming alone.
+   */
+  activeBy?: FlagSource;
+  /** `activeIndex` read as it changes: the highlight's move draws the pills it changes. */
+  activeIndexBy?: IndexSource;
 }
+
+const NO_SUBSCRIPTION = () => () => {};
 
 export const HomeCategoryRail = memo(function HomeCategoryRail({
   categories,
@@ -30,8 +40,13 @@ export const HomeCategoryRail = memo(function HomeCategoryRail({
   mode,
   unmarked = false,
   unmarkedBy,
+  activeBy,
+  activeIndexBy,
 }: HomeCategoryRailProps) {
-  const opacity = categoryRailOpacity(categoryRailMode(mode, active));
+  const activeNow = useCallback(() => (activeBy ? activeBy.get() : active), [activeBy, active]);
+  const isActive = useSyncExternalStore(activeBy?.subscribe ?? NO_SUBSCRIPTION, activeNow, activeNow);
+  const shownMode = activeBy && isActive ? 'active' : mode;
+  const opacity = categoryRailOpacity(categoryRailMode(shownMode, isActive));
   return (
     <View style={[styles.rail, { opacity }]} testID="category-rail">
       <CategoryPillsRow
@@ -40,6 +55,7 @@ export const HomeCategoryRail = memo(function HomeCategoryRail({
         edgeInset={HOME_CARD.railInset}
         unmarked={unmarked}
         unmarkedBy={unmarkedBy}
+        activeIndexBy={activeIndexBy}
       />
     </View>
   );

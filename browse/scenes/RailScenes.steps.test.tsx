@@ -185,3 +185,44 @@ describe('a step between the rails and the pills', () => {
     expect(screen.getByTestId('category-pill-thriller').getAttribute('aria-selected')).toBe('false');
   });
 });
+
+describe('a step between the hero and the pills', () => {
+  const heroHidden = () => screen.getByTestId('hero').closest('[aria-hidden="true"]') !== null;
+  const railOneHidden = () => screen.getByTestId('rail-b').closest('[aria-hidden="true"]') !== null;
+  const sceneId = () => screen.getByTestId('category-rail').closest('[data-testid^="scene-"]')?.getAttribute('data-testid');
+
+  it.each([
+    ['down', rec('heroPlay'), rec('category', { categoryIndex: 2 }), ['category-pill-comedy'], true],
+    ['up', rec('category', { categoryIndex: 2 }), rec('heroPlay'), ['hero-button-play'], false],
+    ['along the pills', rec('category', { categoryIndex: 2 }), rec('category', { categoryIndex: 0 }), ['category-pill-drama'], true],
+  ])('%s moves the highlight, the look and the hero without drawing the pills row or the rails', (_dir, from, to, litIds, category) => {
+    const { go, settle } = draw(rec('heroPlay'));
+    // A first key draws rail 1 ahead, out of sight.
+    go(rec('heroInfo'));
+    settle();
+    go(from);
+    settle();
+    const pills = screen.getByTestId('category-pills-row');
+    drawn.length = 0;
+    go(to);
+    expect(drawn).toEqual([]);
+    expect(lit()).toEqual(litIds);
+    expect(screen.getByTestId('category-pills-row')).toBe(pills);
+    expect(sceneId()).toBe(category ? 'scene-category' : 'scene-hero');
+    expect(railOneHidden()).toBe(!category);
+    settle();
+    expect(heroHidden()).toBe(category);
+    expect(drawn).toEqual([]);
+  });
+
+  it('keeps the scene named by its look when the screen draws it again', () => {
+    const { go, redraw } = draw(rec('heroPlay'));
+    go(rec('category', { categoryIndex: 1 }));
+    redraw(RAILS, false);
+    expect(sceneId()).toBe('scene-category');
+    go(rec('heroInfo'));
+    redraw(RAILS, true);
+    expect(sceneId()).toBe('scene-hero');
+    expect(lit()).toEqual(['hero-button-info']);
+  });
+});

@@ -3,8 +3,8 @@
 // only what its zone needs, at most two rails; the scenes not shown stay
 // drawn out of sight, and the scenes are the only part of the screen that
 // draws again on a key.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CARD, DEPTH } from '../../app/theme';
 import type { MediaItem } from '../../services/catalogueTypes';
 import type { FocusPosition } from '../dpad/focusModel';
@@ -18,7 +18,8 @@ import type { CategoryChip, RailSpec } from '../rails/railRecords';
 import { TopNav } from '../TopNav';
 import { NextRailPeek } from './NextRailPeek';
 import { SceneRail, type SceneRailOwner } from './SceneRail';
-import { sceneLayout, type HeroFocus } from './sceneModel';
+import { sceneLayout } from './sceneModel';
+import { markScene } from './sceneMark';
 import { PEEK, SCENE } from './sceneTheme';
 
 export interface RailScenesProps {
@@ -37,20 +38,20 @@ export interface RailScenesProps {
   onHeroItemChange: (item: MediaItem) => void;
 }
 
-// What the scenes themselves draw from the record: everything but where the
-// focus stands inside the rails, which the row scene's slots read (see
-// `SlotRail`). A move along a rail or between rails then leaves the scenes,
-// the top bar and the hidden rails alone.
+// What the scenes themselves draw from the record: the top bar's slot and
+// whether the row scene shows. Where the focus stands inside the rails is
+// read by the row scene's slots (see `SlotRail`), and the hero, the pills and
+// their look by the parts of the hero scene that draw them (see `HeroScene`):
+// a move along a rail, between rails, between the pills or between the hero
+// and the pills leaves the scenes and the top bar alone.
 function sceneKeyOf(record: FocusPosition): string {
   switch (record.zone) {
     case 'topNav':
       return `topNav:${record.topNavIndex}`;
-    case 'category':
-      return `category:${record.categoryIndex}`;
     case 'rail':
       return 'rail';
     default:
-      return record.zone;
+      return 'hero';
   }
 }
 
@@ -75,11 +76,6 @@ export const RailScenes = memo(function RailScenes(props: RailScenesProps) {
           rails={props.rails}
           chips={props.chips}
           heroItems={props.heroItems}
-          heroFocus={layout.heroFocus}
-          category={layout.scene !== 'hero'}
-          categoryIndex={record.categoryIndex}
-          zone={row ? 'category' : record.zone}
-          railIndex={row ? 0 : record.railIndex}
           focused={props.focused}
           onPlay={props.onPlay}
           onOpenDetail={props.onOpenDetail}
@@ -307,126 +303,189 @@ function firstItems(owner: SceneRailOwner, rail: RailSpec): MediaItem[] {
 
 interface HeroSceneProps {
   owner: SceneRailOwner;
-  /** Moved by every key: the hero's preview waits for it to rest. */
+  /**
+   * The record, read by the parts that draw it: the hero's buttons, the
+   * pills' highlight and dimming, the category look's shifts and sight.
+   */
   store: Store<FocusPosition>;
   rails: readonly RailSpec[];
   chips: readonly CategoryChip[];
   heroItems: readonly MediaItem[];
-  heroFocus: HeroFocus;
-  /**
-   * The category scene: the pills lit at the top, rails 0 and 1 under them,
-   * no hero. It is also kept out of sight under the row scene, in this look
-   * with the lit pill unmarked (read from the record, so the step between
-   * the pills and the rails draws that pill and not the scene).
-   */
-  category: boolean;
-  categoryIndex: number;
-  zone: FocusPosition['zone'];
-  railIndex: number;
   focused: boolean;
   onPlay: (item: MediaItem) => void;
   onOpenDetail: (item: MediaItem) => void;
   onHeroItemChange: (item: MediaItem) => void;
 }
 
+/**
+ * The hero scene's zone as it draws it: under the row scene it is kept in the
+ * category look.
+ */
+function heroSceneZone(record: FocusPosition, railCount: number): FocusPosition['zone'] {
+  return behindRowScene(record, railCount) ? 'category' : record.zone;
+}
+
+/**
+ * The category look: the pills lit at the top, rails 0 and 1 under them, no
+ * hero. It is also kept out of sight under the row scene, in this look with
+ * the lit pill unmarked.
+ */
+function inCategoryLook(record: FocusPosition, railCount: number): boolean {
+  return sceneLayout(record, railCount).scene !== 'hero';
+}
+
 /** Rail 1 of the hero scene: not drawn, drawn ahead out of sight a few cards a frame, or drawn at once. */
 type RailOne = 'none' | 'ahead' | 'now';
+
+/** The highlighted pill: the record's in the category look, none in the hero's. */
+function litPillOf(record: FocusPosition, railCount: number): number {
+  return inCategoryLook(record, railCount) ? record.categoryIndex : -1;
+}
+
+const always = () => true;
 
 /**
  * The hero scene and the category scene are one view: the hero, the pills
  * and rail 0 are drawn once for both, with rail 1 under rail 0. The category
  * scene hides the hero and shifts the pills and rails up over its place by a
  * translation, so a step between the hero and the pills lays nothing out
- * afresh and draws again the pills and nothing else. The hero stays drawn
- * while hidden, its preview torn down once the step to the pills is on
- * screen; coming back, it starts afresh (its first title, a new preview wait)
- * through its generation, not by being drawn anew, and its preview view is
- * made once the keys have rested a moment. Rail 1 is drawn ahead, hidden, a few
- * cards a frame, once a first key has moved in the scene (drawn in the frames
- * after the page opens, it held up a first key); until then the step to the
- * pills draws it.
+ * afresh. Each part reads from the record what it draws (the hero its buttons
+ * and sight, the pills their highlight and dimming, the shifts and rail 1's
+ * sight the look): the step draws those and not the scene, nor its scroll
+ * views. The hero stays drawn while hidden, its preview torn down once the
+ * step to the pills is on screen; coming back, it starts afresh (its first
+ * title, a new preview wait) through its generation, not by being drawn anew,
+ * and its preview view is made once the keys have rested a moment. Rail 1 is
+ * drawn ahead, hidden, a few cards a frame, once a first key has moved in the
+ * scene (drawn in the frames after the page opens, it held up a first key);
+ * until then the step to the pills draws it.
  */
 const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
-  const { store, zone, railIndex, onHeroItemChange, category } = props;
+  const { store, onHeroItemChange } = props;
   const railCount = props.rails.length;
   const scroll = useRef<ScrollView | null>(null);
-  // A scroll asks for the page's layout at once: the jump to the top waits
-  // until the frame that shows the move is out.
-  useEffect(() => {
-    if (zone === 'category' || zone === 'rail') return;
+  // What the parts read, each a small store of its own set from the record:
+  // a key that changes none of them wakes none of the parts.
+  const [look] = useState(() => createStore(inCategoryLook(store.get(), railCount)));
+  const [litPill] = useState(() => createStore(litPillOf(store.get(), railCount)));
+  const [unmarkedPills] = useState(() => createStore(behindRowScene(store.get(), railCount)));
+  useLayoutEffect(() => {
     let live = true;
-    afterPaint(() => {
-      if (live) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
-    });
+    let latest = 0;
+    let last: string | null = null;
+    const follow = () => {
+      const record = store.get();
+      look.set(inCategoryLook(record, railCount));
+      litPill.set(litPillOf(record, railCount));
+      unmarkedPills.set(behindRowScene(record, railCount));
+      // A scroll asks for the page's layout at once: the jump to the top on
+      // each move within the hero scene waits until the frame that shows it
+      // is out.
+      const zone = heroSceneZone(record, railCount);
+      const at = `${zone}:${behindRowScene(record, railCount) ? 0 : record.railIndex}`;
+      if (at === last) return;
+      last = at;
+      const mine = ++latest;
+      if (zone === 'category' || zone === 'rail') return;
+      afterPaint(() => {
+        if (live && mine === latest) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+      });
+    };
+    follow();
+    const off = store.subscribe(follow);
     return () => {
       live = false;
+      off();
     };
-  }, [zone, railIndex]);
+  }, [store, railCount, look, litPill, unmarkedPills]);
+  // The scroll view's test id names the look; it is written to the drawn
+  // view as the look changes, and again after any draw of the scene.
+  useLayoutEffect(() => {
+    let named: string | null = null;
+    const name = () => {
+      const id = look.get() ? 'scene-category' : 'scene-hero';
+      if (id === named) return;
+      named = id;
+      markScene(scroll.current, id);
+    };
+    name();
+    return look.subscribe(name);
+  });
   const onActiveItemChange = useCallback((item: MediaItem) => onHeroItemChange(item), [onHeroItemChange]);
 
-  const [railOne, setRailOne] = useState<RailOne>(() => (behindRowScene(store.get(), railCount) ? 'none' : category ? 'now' : 'none'));
-  // Back in sight, a rail 1 not drawn yet is drawn at once; behind the row
-  // scene the rails stay, so the step back up draws nothing new. Only a rail 1
-  // not drawn yet needs to know the row scene covers this one.
-  const behindRowNow = useCallback(
-    (record: FocusPosition) => railOne === 'none' && behindRowScene(record, railCount),
+  const [railOne, setRailOne] = useState<RailOne>(() => (sceneLayout(store.get(), railCount).scene === 'category' ? 'now' : 'none'));
+  // In the category scene, a rail 1 not drawn yet is drawn at once; behind the
+  // row scene the rails stay, so the step back up draws nothing new. Only a
+  // rail 1 not drawn yet reads the zone here.
+  const railOneNow = useCallback(
+    (record: FocusPosition) => railOne === 'none' && sceneLayout(record, railCount).scene === 'category',
     [railOne, railCount],
   );
-  const behindRow = useStoreSelector(store, behindRowNow);
-  if (category && !behindRow && railOne === 'none') setRailOne('now');
-  const unmarkedPills = useMemo(
-    () => ({ get: () => behindRowScene(store.get(), railCount), subscribe: store.subscribe }),
-    [store, railCount],
-  );
-  const firstZone = useRef(zone);
+  if (useStoreSelector(store, railOneNow)) setRailOne('now');
+  const firstZone = useRef(heroSceneZone(store.get(), railCount));
   useEffect(() => {
-    if (railOne !== 'none' || category || zone === firstZone.current) return;
+    if (railOne !== 'none') return;
     let live = true;
-    afterPaint(() => {
-      if (live) setRailOne('ahead');
-    });
+    let queued = false;
+    const movedInHero = () => {
+      const record = store.get();
+      return !inCategoryLook(record, railCount) && heroSceneZone(record, railCount) !== firstZone.current;
+    };
+    const check = () => {
+      if (queued || !movedInHero()) return;
+      queued = true;
+      afterPaint(() => {
+        queued = false;
+        if (live && movedInHero()) setRailOne('ahead');
+      });
+    };
+    check();
+    const off = store.subscribe(check);
     return () => {
       live = false;
+      off();
     };
-  }, [zone, railOne, category]);
+  }, [store, railOne, railCount]);
 
   const rail = props.rails[0];
   const next = props.rails[1];
   const nextItems = useMemo(() => (next ? firstItems(props.owner, next) : null), [props.owner, next]);
-  const showPills = category || props.owner === 'home' || props.chips.length > 0;
+  const pillsAlways = props.owner === 'home' || props.chips.length > 0;
+  // The pages without chips show the pills in the category look only.
+  const showPills = useStoreSelector(look, pillsAlways ? always : itself);
   const hero = props.heroItems.length > 0 && heroHasTitle(props.heroItems);
-  const shift = hero ? styles.categoryShiftPastHero : styles.categoryShift;
   return (
     <ScrollView
       ref={scroll}
       style={styles.fill}
       showsVerticalScrollIndicator={false}
-      testID={category ? 'scene-category' : 'scene-hero'}
+      testID={look.get() ? 'scene-category' : 'scene-hero'}
     >
       {hero ? (
         <HeroSlot
           store={props.store}
+          look={look}
+          railCount={railCount}
           items={props.heroItems}
-          zone={zone}
-          category={category}
           focused={props.focused}
-          heroFocus={props.heroFocus}
           onPlay={props.onPlay}
           onOpenDetail={props.onOpenDetail}
           onActiveItemChange={onActiveItemChange}
         />
       ) : null}
-      <View style={category ? [styles.heroBlock, shift] : styles.heroBlock}>
+      <LookView look={look} outStyle={styles.heroBlock} inStyle={hero ? BLOCK_PAST_HERO : BLOCK_SHIFTED}>
         {showPills ? (
           <HomeCategoryRail
             categories={props.chips}
-            active={category}
-            activeIndex={category ? props.categoryIndex : -1}
-            mode={category ? 'active' : 'peek'}
+            active={false}
+            activeIndex={-1}
+            mode="peek"
+            activeBy={look}
+            activeIndexBy={litPill}
             unmarkedBy={unmarkedPills}
           />
         ) : null}
-        <View style={category ? styles.categoryRails : null}>
+        <LookView look={look} outStyle={null} inStyle={styles.categoryRails}>
           {rail ? (
             <SceneRail
               key={rail.id}
@@ -440,7 +499,7 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
             />
           ) : null}
           {next && nextItems && railOne !== 'none' ? (
-            <View style={category ? null : styles.unseenInPlace} aria-hidden={!category}>
+            <LookView look={look} outStyle={styles.unseenInPlace} inStyle={null} hiddenOutOfLook>
               <SceneRail
                 key={next.id}
                 owner={props.owner}
@@ -452,34 +511,62 @@ const HeroScene = memo(function HeroScene(props: HeroSceneProps) {
                 onPlay={props.onPlay}
                 background={railOne === 'ahead'}
               />
-            </View>
+            </LookView>
           ) : null}
-        </View>
-      </View>
+        </LookView>
+      </LookView>
     </ScrollView>
+  );
+});
+
+interface LookViewProps {
+  look: Store<boolean>;
+  outStyle: StyleProp<ViewStyle>;
+  /** The style in the category look. */
+  inStyle: StyleProp<ViewStyle>;
+  /** Out of the category look it is hidden from assistive tech. */
+  hiddenOutOfLook?: boolean;
+  children?: ReactNode;
+}
+
+/** A view of the hero scene whose style follows the look: its change draws this view, not what is in it. */
+const LookView = memo(function LookView({ look, outStyle, inStyle, hiddenOutOfLook = false, children }: LookViewProps) {
+  const category = useSyncExternalStore(look.subscribe, look.get, look.get);
+  const shown = category ? inStyle : outStyle;
+  return hiddenOutOfLook ? (
+    <View style={shown} aria-hidden={!category}>
+      {children}
+    </View>
+  ) : (
+    <View style={shown}>{children}</View>
   );
 });
 
 interface HeroSlotProps {
   store: Store<FocusPosition>;
+  /** The category look is shown. */
+  look: Store<boolean>;
+  railCount: number;
   items: readonly MediaItem[];
-  zone: FocusPosition['zone'];
-  category: boolean;
   focused: boolean;
-  heroFocus: HeroFocus;
   onPlay: (item: MediaItem) => void;
   onOpenDetail: (item: MediaItem) => void;
   onActiveItemChange: (item: MediaItem) => void;
 }
 
+const heroFocusOf = (railCount: number) => (record: FocusPosition) => sceneLayout(record, railCount).heroFocus;
+
 /**
- * The hero banner in its scene, with what it is told after a step's frame
- * (the preview stopped, made again, a new generation): those updates draw
- * this slot again, not the scene around it.
+ * The hero banner in its scene. It reads from the record its sight and its
+ * lit button, and is told after a step's frame what waits for it (the
+ * preview stopped, made again, a new generation): those draw this slot
+ * again, not the scene around it.
  */
-const HeroSlot = memo(function HeroSlot({ store, items, zone, category, focused, heroFocus, onPlay, onOpenDetail, onActiveItemChange }: HeroSlotProps) {
+const HeroSlot = memo(function HeroSlot({ store, look, railCount, items, focused, onPlay, onOpenDetail, onActiveItemChange }: HeroSlotProps) {
+  const category = useStoreSelector(look, itself);
+  const heroFocus = useStoreSelector(store, useMemo(() => heroFocusOf(railCount), [railCount]));
   // Leaving the hero buttons stops the preview once the move is on screen.
-  const heroZone = useOffAfterPaint(zone === 'heroPlay' || zone === 'heroInfo');
+  const heroZone = useOffAfterPaint(heroFocus !== null);
   // Back from the category scene, the preview's stream starts once the keys
   // rest: started at once, its loading ran through the next keys' frames.
   const heroLive = useOnOnceRested(!category, store, SCENE.heroPreviewRestMs);
@@ -528,3 +615,7 @@ const styles = StyleSheet.create({
   peekSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PEEK.height },
   heroBlock: { backgroundColor: DEPTH.canvas, paddingBottom: SCENE.heroBlockTail },
 });
+
+// The pills and rails shifted up in the category look, past the hidden hero or without one.
+const BLOCK_PAST_HERO = [styles.heroBlock, styles.categoryShiftPastHero];
+const BLOCK_SHIFTED = [styles.heroBlock, styles.categoryShift];
