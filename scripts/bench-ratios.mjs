@@ -30,7 +30,11 @@
 // same round, then the components React rendered per key.
 //   node scripts/bench-ratios.mjs [--rounds 3] [--keys 60] [--warmup 10] [--throttle 4]
 //     [--gap 50] [--pages floor,spatial,home-h,home-v,guide,guide-category,movies-h,movies-v] [--no-renders]
-//     [--json out.json] [--profile] [--trace] [--named]
+//     [--json out.json] [--profile] [--trace] [--named] [--hold]
+// --hold releases each key once its focus change is painted, as a remote's
+// button is held for a moment, instead of at once: a release handled right
+// after the key's frame makes the page draw another frame before the
+// probe's mark, and so times that frame too.
 // --profile prints, per page, the functions with most self time over the
 // measured keys of the first round (--named: on an unminified build, so they
 // carry names); --trace, per page and step, the main thread's time by kind of
@@ -88,6 +92,7 @@ const RENDER_KEYS = 30;
 const JSON_OUT = opt('json', null);
 const PROFILE = argv.includes('--profile');
 const TRACE = argv.includes('--trace');
+const HOLD = argv.includes('--hold');
 const NAMED = argv.includes('--named');
 const outDir = join(root, NAMED ? '.bench-ratios-named-dist' : '.bench-ratios-dist');
 const LIVE_CHANNELS = 500;
@@ -432,8 +437,11 @@ async function measurePage(browser, name, { hook = false, keys = KEYS, profile =
     for (let i = 0; i < total; i++) {
       if (profile && i === WARMUP) await startProfile(cdp);
       if (trace && i === WARMUP) await startTrace(cdp, { gc: true });
-      await page.keyboard.press(next());
+      const key = next();
+      if (HOLD) await page.keyboard.down(key);
+      else await page.keyboard.press(key);
       await page.evaluate((n) => window.__keyProbe.waitFor(n), i + 1);
+      if (HOLD) await page.keyboard.up(key);
       await page.waitForTimeout(hook ? 400 : gap);
     }
     const prof = profile ? await stopProfile(cdp, join(outDir, `${name}.cpuprofile`)) : null;
@@ -576,7 +584,7 @@ const { base } = backend;
 const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required', '--window-size=1920,1080']);
 const rounds = [];
 const out = { rounds, renders: {} };
-console.log(`key -> focus painted, CPU throttled ${THROTTLE}x, ${KEYS} keys per page and round (${WARMUP} warm-up not counted), ${GAP_MS} ms apart`);
+console.log(`key -> focus painted, CPU throttled ${THROTTLE}x, ${KEYS} keys per page and round (${WARMUP} warm-up not counted), ${GAP_MS} ms apart${HOLD ? ", each released once painted" : ""}`);
 try {
   for (let r = 0; r < ROUNDS; r++) {
     const results = {};
