@@ -15,6 +15,7 @@ import { CardImage } from '../rails/CardImage';
 import { rankColumnWidth, rankFontSize } from '../rails/railGeometry';
 import { railMetaLine, synopsisText } from '../rails/railMeta';
 import { topTenArt, topTenPlateWidth, type TopTenArt } from './topTenGeometry';
+import { CHIP_FONT } from './chipFont';
 
 export interface TopTenCardProps {
   /** For the card's testID, `card-{railId}-{Id}`. */
@@ -265,6 +266,6 @@ const styles = StyleSheet.create({
     backgroundColor: TOP_TEN_COLORS.chipBg,
   },
   chipFilled: { backgroundColor: TOP_TEN_COLORS.chipFilledBg },
-  chipText: { color: TOP_TEN_COLORS.chipText, fontSize: TOP_TEN.chipFont, fontWeight: '700' },
+  chipText: { ...CHIP_FONT, color: TOP_TEN_COLORS.chipText, fontSize: TOP_TEN.chipFont, fontWeight: '700' },
   chipTextFilled: { color: TOP_TEN_COLORS.chipFilledText },
 });
